@@ -1,0 +1,42 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const platformOnly = (name, module) => ({
+  name,
+  message: `Use ${module} instead: it has the web form and the test double.`,
+});
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/fixture/dist/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              ...platformOnly('react-native', 'src/platform/alert'),
+            },
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              ...platformOnly('react-native', 'src/platform/urlOpener'),
+            },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler'],
+              ...platformOnly('react-native', 'src/platform/backKey'),
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,4 @@
+// Shared test set-up: platform services that have no native module under jest get their doubles.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function BootRoot() {
+  return (
+    <View testID="bootRoot">
+      <Text>Quenvo</Text>
+    </View>
+  );
+}

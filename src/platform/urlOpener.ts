@@ -1,0 +1,38 @@
+// eslint-disable-next-line no-restricted-imports
+import { Linking } from 'react-native';
+
+export type UrlOpenerImpl = {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<unknown>;
+};
+
+let impl: UrlOpenerImpl = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  openURL: (url) => Linking.openURL(url),
+};
+
+export const urlOpener = {
+  canOpenURL: (url: string) => impl.canOpenURL(url),
+  openURL: (url: string) => impl.openURL(url),
+};
+
+/** Replaces the implementation (tests); returns a function that restores the previous one. */
+export function setUrlOpenerImpl(next: UrlOpenerImpl): () => void {
+  const prev = impl;
+  impl = next;
+  return () => {
+    impl = prev;
+  };
+}
+
+/** Test double: `openable` decides what canOpenURL answers; `opened` lists opened addresses. */
+export function installUrlOpenerDouble(openable: (url: string) => boolean = () => true) {
+  const opened: string[] = [];
+  const restore = setUrlOpenerImpl({
+    canOpenURL: async (url) => openable(url),
+    openURL: async (url) => {
+      opened.push(url);
+    },
+  });
+  return { opened, restore };
+}

@@ -1,0 +1,87 @@
+// Built-in configuration. Every address can be replaced at build time through its
+// EXPO_PUBLIC_* variable; `npm start` and the browser tests use that to point the app at the
+// stand-in servers. Each variable must be read literally (process.env.EXPO_PUBLIC_…) so that the
+// bundler can inline it.
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/';
+}
+
+/** Market server: scheme, host and port, no trailing slash. */
+export const BASE_URL = stripSlash(
+  pick(process.env.EXPO_PUBLIC_BASE_URL, 'https://market.quenvo.example'),
+);
+
+/** Record server root; record-server paths ("qvo/…", "json/…") are appended to it. */
+export const RECORD_SERVER = withSlash(
+  pick(process.env.EXPO_PUBLIC_RECORD_SERVER, 'https://records.quenvo.example:8080/'),
+);
+
+/** The operator's mobile web host: version file, news and report pages. */
+export const MOBILE_WEB_HOST = stripSlash(
+  pick(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST, 'https://m.quenvo.example'),
+);
+
+/** Host of the fixed remote pictures (home banners, the default shop header). */
+export const STATIC_PIC_HOST = stripSlash(
+  pick(process.env.EXPO_PUBLIC_STATIC_PIC_HOST, 'https://static.quenvo.example'),
+);
+
+/** Host of the loan application ("/finance/commit"). */
+export const LOAN_HOST = stripSlash(
+  pick(process.env.EXPO_PUBLIC_LOAN_HOST, 'https://loan.quenvo.example'),
+);
+
+/** The service hotline. */
+export const OFFICIAL_PHONE_NUMBER = pick(
+  process.env.EXPO_PUBLIC_OFFICIAL_PHONE_NUMBER,
+  '400-000-0000',
+);
+
+/** Store pages of the dealer app, opened when the phone cannot open its URL scheme. */
+export const DEALER_APP_STORE_URL_ANDROID = pick(
+  process.env.EXPO_PUBLIC_DEALER_APP_STORE_URL_ANDROID,
+  'market://details?id=com.quenvo.dealer',
+);
+export const DEALER_APP_STORE_URL_IOS = pick(
+  process.env.EXPO_PUBLIC_DEALER_APP_STORE_URL_IOS,
+  'itms-apps://apps.apple.com/app/id0000000000',
+);
+
+/** Client id of the embedded video player. */
+export const VIDEO_CLIENT_ID = pick(process.env.EXPO_PUBLIC_VIDEO_CLIENT_ID, 'quenvo-video-client');
+
+/** This build's version; the version file's `version` above it offers an upgrade. */
+export const VERSION_CODE = 2;
+
+/** Development flag: pre-fills record templates with made-up values. */
+export const IS_DEVELOP = process.env.EXPO_PUBLIC_IS_DEVELOP === 'true';
+
+/** Hosts whose https addresses the upgrade alert may open. */
+export const UPGRADE_ALLOWED_HOSTS: readonly string[] = pick(
+  process.env.EXPO_PUBLIC_UPGRADE_ALLOWED_HOSTS,
+  'm.quenvo.example,download.quenvo.example',
+)
+  .split(',')
+  .map((h) => h.trim())
+  .filter(Boolean);
+
+/**
+ * Origins the web view may load besides https pages of the mobile web host. Empty in a
+ * release; the development build adds the stand-in web host here.
+ */
+export const WEBVIEW_EXTRA_ORIGINS: readonly string[] = pick(
+  process.env.EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS,
+  '',
+)
+  .split(',')
+  .map((h) => stripSlash(h.trim()))
+  .filter(Boolean);
