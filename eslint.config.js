@@ -9,7 +9,22 @@ const platformOnly = (name, module) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/fixture/dist/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/fixture/dist/*', 'e2e/artifacts/*', '**/*.json'],
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', '.ci/**'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        process: 'readonly',
+        module: 'writable',
+      },
+    },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

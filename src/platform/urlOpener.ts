@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports
 import { Linking } from 'react-native';
 
 export type UrlOpenerImpl = {

@@ -1,0 +1,29 @@
+// Loopback ports of the stand-ins and the served web export; each can be moved by a variable.
+const port = (name: string, fallback: number) => {
+  const value = Number(process.env[name]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+export const HOST = '127.0.0.1';
+export const APP_PORT = port('QUENVO_APP_PORT', 7300);
+export const MARKET_PORT = port('QUENVO_MARKET_PORT', 7301);
+export const RECORD_PORT = port('QUENVO_RECORD_PORT', 7302);
+export const WEB_PORT = port('QUENVO_WEB_PORT', 7303);
+
+export const marketOrigin = () => `http://${HOST}:${MARKET_PORT}`;
+export const recordOrigin = () => `http://${HOST}:${RECORD_PORT}`;
+export const webOrigin = () => `http://${HOST}:${WEB_PORT}`;
+export const appOrigin = () => `http://${HOST}:${APP_PORT}`;
+
+/** The build-time variables that point the web export at the stand-ins. */
+export function standInEnv(): Record<string, string> {
+  return {
+    EXPO_PUBLIC_BASE_URL: marketOrigin(),
+    EXPO_PUBLIC_RECORD_SERVER: recordOrigin() + '/',
+    EXPO_PUBLIC_MOBILE_WEB_HOST: webOrigin(),
+    EXPO_PUBLIC_STATIC_PIC_HOST: webOrigin() + '/static',
+    EXPO_PUBLIC_LOAN_HOST: marketOrigin(),
+    EXPO_PUBLIC_UPGRADE_ALLOWED_HOSTS: `m.quenvo.example,${HOST}`,
+    EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS: webOrigin(),
+  };
+}
