@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { topics } from '../platform/events';
+import { TextButton } from '../ui/TextButton';
+import { TAB_SELECTED_COLOR } from '../ui/MainTabBar';
+import { CHANGE_PAGE } from './goToPage';
+import { goToPage, MainTabPage } from './MainTabPage';
+
+// Pages that log their mounts, to see when the tab page creates them.
+const mockMounts: string[] = [];
+jest.mock('./placeholderTabs', () => {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  const page = (id: string) =>
+    function Page() {
+      useEffect(() => {
+        mockMounts.push(id);
+      }, []);
+      return <Text testID={id}>{id}</Text>;
+    };
+  return {
+    HomePageTab: page('homePageTab'),
+    BuyCarTab: page('buyCarTab'),
+    SoldCarTab: page('soldCarTab'),
+    MineTab: page('mineTab'),
+  };
+});
+
+const pageIds = ['homePageTab', 'buyCarTab', 'soldCarTab', 'mineTab'];
+
+function expectShown(index: number) {
+  pageIds.forEach((id, i) => {
+    const page = screen.queryByTestId(id, { includeHiddenElements: true });
+    if (i === index) expect(page).toBeVisible();
+    else if (page) {
+      expect(page).not.toBeVisible();
+      expect(screen.getByTestId(`tabPage-${i}`, { includeHiddenElements: true })).toHaveStyle({
+        display: 'none',
+      });
+    }
+  });
+  expect(screen.getByTestId(`tabLabel-${index}`)).toHaveStyle({ color: TAB_SELECTED_COLOR });
+}
+
+// A scene pushed above the main page, like the keyword search.
+function SearchScene() {
+  return <TextButton text="搜索" onPress={() => goToPage(1)} />;
+}
+
+beforeEach(() => {
+  mockMounts.length = 0;
+});
+
+test('opens on 首页 with the four tabs in order', () => {
+  render(<MainTabPage />);
+  expectShown(0);
+  expect(screen.getAllByRole('tab').map((t) => t.props.testID)).toEqual([
+    'tab-0',
+    'tab-1',
+    'tab-2',
+    'tab-3',
+  ]);
+  ['首页', '买车', '卖车', '我的'].forEach((label, i) =>
+    expect(screen.getByTestId(`tabLabel-${i}`)).toHaveTextContent(label),
+  );
+});
+
+test('goToPage(1) from a scene above the tab page switches to 买车', () => {
+  render(
+    <>
+      <MainTabPage />
+      <SearchScene />
+    </>,
+  );
+  fireEvent.press(screen.getByText('搜索'));
+  expectShown(1);
+});
+
+test('tapping tabs switches pages; the shown tab stays shown; each page is created once', () => {
+  render(<MainTabPage />);
+  fireEvent.press(screen.getByTestId('tab-3'));
+  expectShown(3);
+  fireEvent.press(screen.getByTestId('tab-3'));
+  expectShown(3);
+  fireEvent.press(screen.getByTestId('tab-0'));
+  expectShown(0);
+  fireEvent.press(screen.getByTestId('tab-3'));
+  // pages load their data when they mount: coming back must not create them again, and a page
+  // nobody opened is not created at all
+  expect(mockMounts).toEqual(['homePageTab', 'mineTab']);
+});
+
+test.each([[7], [-1], [1.5], ['1']])('a topic with index %p changes nothing', (index) => {
+  render(<MainTabPage />);
+  act(() => topics.emit(CHANGE_PAGE, index));
+  expectShown(0);
+});
+
+test('stops listening when it unmounts', () => {
+  const before = topics.count(CHANGE_PAGE);
+  const { unmount } = render(<MainTabPage />);
+  expect(topics.count(CHANGE_PAGE)).toBe(before + 1);
+  unmount();
+  expect(topics.count(CHANGE_PAGE)).toBe(before);
+  expect(() => goToPage(2)).not.toThrow();
+});

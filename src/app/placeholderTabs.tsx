@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Stand-ins for the four main pages until their own screens are built.
+
+function placeholder(title: string, testID: string) {
+  function PlaceholderTab() {
+    return (
+      <View style={styles.page} testID={testID}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    );
+  }
+  PlaceholderTab.displayName = testID;
+  return PlaceholderTab;
+}
+
+export const HomePageTab = placeholder('首页', 'homePageTab');
+export const BuyCarTab = placeholder('买车', 'buyCarTab');
+export const SoldCarTab = placeholder('卖车', 'soldCarTab');
+export const MineTab = placeholder('我的', 'mineTab');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 18, color: '#303030' },
+});

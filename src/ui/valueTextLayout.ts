@@ -1,0 +1,36 @@
+// How a name/value row fits its value into the right half of the row: longer values get a
+// smaller font, set higher up, so that they still fit in three (at last four) lines.
+
+export type ValueTextStep = {
+  /** Longest value, in characters (or list items), that this step takes. */
+  upTo: number;
+  /** Design units, scaled by CommonStyles. */
+  fontSize: number;
+  top: number;
+  numberOfLines: number;
+};
+
+export const VALUE_TEXT_STEPS: readonly ValueTextStep[] = [
+  { upTo: 12, fontSize: 30, top: 40, numberOfLines: 3 },
+  { upTo: 24, fontSize: 28, top: 28, numberOfLines: 3 },
+  { upTo: 36, fontSize: 20, top: 23, numberOfLines: 3 },
+  { upTo: Infinity, fontSize: 16, top: 18, numberOfLines: 4 },
+];
+
+/** A list counts its items; a text its characters (not UTF-16 units); anything else as short. */
+export function shownValueLength(value: unknown): number {
+  if (Array.isArray(value)) return value.length;
+  if (typeof value === 'string') return Array.from(value).length;
+  return 0;
+}
+
+export function shownValueText(value: unknown): string {
+  if (Array.isArray(value)) return value.join(',');
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+export function valueTextStep(value: unknown): ValueTextStep {
+  const length = shownValueLength(value);
+  return VALUE_TEXT_STEPS.find((step) => length <= step.upTo)!;
+}
