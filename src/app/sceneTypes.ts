@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import type { SCREEN_KEYS, SCENE_GROUPS } from './sceneKeys';
+
+export type DialogEntry = { name: string; [field: string]: unknown };
+
+/** Props of the scenes whose openers are built; every other scene takes a plain props object. */
+export type KnownSceneProps = {
+  dialog: { array?: DialogEntry[]; select?: (entry: DialogEntry) => void };
+  WebViewPage: { url: string; title?: string };
+};
+
+type ScreenKey = (typeof SCREEN_KEYS)[number];
+export type SceneKey = ScreenKey | keyof typeof SCENE_GROUPS;
+
+/** Any scene can be opened with another component shown in place of its own. */
+type CommonProps = { component?: ComponentType<any> };
+
+export type ScenePropsOf<K extends SceneKey> = (K extends keyof KnownSceneProps
+  ? KnownSceneProps[K]
+  : Record<string, unknown>) &
+  CommonProps;
