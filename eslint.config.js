@@ -9,7 +9,7 @@ const platformOnly = (name, module) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/fixture/dist/*', 'e2e/artifacts/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/fixture/dist/*', 'e2e/artifacts/*', '**/*.json'],
   },
   {
     files: ['scripts/**/*.js', '*.config.js', '.ci/**'],

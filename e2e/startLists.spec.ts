@@ -1,14 +1,19 @@
-import { expect, standIns, test } from './fixtures';
+import { expect, standIns, test, type Page } from './fixtures';
 
-test('the app shows the area list and brand groups that came from the stand-ins', async ({
-  page,
-}) => {
+const storeState = (page: Page) =>
+  page.evaluate(() => {
+    const state = globalThis.__quenvo!.store.getState();
+    return { areas: state.areaList.data, brand: state.brand.data };
+  });
+
+test('at start the area list and brand groups arrive from the stand-ins', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('area-guiyang')).toHaveText('贵阳');
-  await expect(page.getByTestId('area-qianxinan')).toHaveText('黔西南');
-  const groups = page.getByTestId('brandGroups').locator('[data-testid^="brandGroup-"]');
-  await expect(groups.first()).toHaveText(/^热门品牌: 奔驰 本田 丰田 奥迪 标致 宝马$/);
-  await expect(page.getByTestId('brandGroup-A')).toContainText('奥迪');
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  await expect.poll(async () => (await storeState(page)).areas.length).toBe(9);
+  const { areas, brand } = await storeState(page);
+  expect(areas[0]).toEqual({ id: 1, code: 'guiyang', name: '贵阳' });
+  expect(Object.keys(brand).slice(0, 3)).toEqual(['热门品牌', 'A', 'B']);
+  expect(brand['热门品牌']).toEqual(['奔驰', '本田', '丰田', '奥迪', '标致', '宝马']);
 });
 
 test('a market server that fails at first is asked again until the areas arrive', async ({
@@ -16,5 +21,5 @@ test('a market server that fails at first is asked again until the areas arrive'
 }) => {
   await standIns.script('market', '/loc/get_info', { httpStatus: 500, json: { status: 1 } });
   await page.goto('/');
-  await expect(page.getByTestId('area-guiyang')).toBeVisible();
+  await expect.poll(async () => (await storeState(page)).areas.length).toBe(9);
 });

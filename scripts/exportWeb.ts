@@ -2,9 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { standInEnv } from '../servers/config';
+import { DIST_DIR, standInEnv } from '../servers/config';
 
-export function exportWeb(outDir = path.join(__dirname, '..', 'dist')): void {
+export function exportWeb(outDir = path.join(__dirname, '..', DIST_DIR)): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],

@@ -1,12 +1,12 @@
 // npm start: builds the web export against the stand-ins, then serves it with them.
 import path from 'node:path';
 
-import { appOrigin } from '../servers/config';
+import { appOrigin, DIST_DIR } from '../servers/config';
 import { startStandIns } from '../servers/start';
 import { exportWeb } from './exportWeb';
 
 async function main() {
-  const dist = path.join(__dirname, '..', 'dist');
+  const dist = path.join(__dirname, '..', DIST_DIR);
   exportWeb(dist);
   await startStandIns(dist);
   console.log(

@@ -5,10 +5,15 @@ const port = (name: string, fallback: number) => {
 };
 
 export const HOST = '127.0.0.1';
-export const APP_PORT = port('QUENVO_APP_PORT', 7300);
-export const MARKET_PORT = port('QUENVO_MARKET_PORT', 7301);
-export const RECORD_PORT = port('QUENVO_RECORD_PORT', 7302);
-export const WEB_PORT = port('QUENVO_WEB_PORT', 7303);
+// QUENVO_PORT_BASE moves all four at once, so that two test runs can share a machine.
+const BASE = port('QUENVO_PORT_BASE', 7300);
+export const APP_PORT = port('QUENVO_APP_PORT', BASE);
+export const MARKET_PORT = port('QUENVO_MARKET_PORT', BASE + 1);
+export const RECORD_PORT = port('QUENVO_RECORD_PORT', BASE + 2);
+export const WEB_PORT = port('QUENVO_WEB_PORT', BASE + 3);
+
+/** Where the web export for these ports is built. */
+export const DIST_DIR = BASE === 7300 ? 'dist' : `dist-${BASE}`;
 
 export const marketOrigin = () => `http://${HOST}:${MARKET_PORT}`;
 export const recordOrigin = () => `http://${HOST}:${RECORD_PORT}`;
@@ -25,5 +30,6 @@ export function standInEnv(): Record<string, string> {
     EXPO_PUBLIC_LOAN_HOST: marketOrigin(),
     EXPO_PUBLIC_UPGRADE_ALLOWED_HOSTS: `m.quenvo.example,${HOST}`,
     EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS: webOrigin(),
+    EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }

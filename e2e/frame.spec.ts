@@ -1,0 +1,129 @@
+import { webOrigin } from '../servers/config';
+import { expect, test, type Page } from './fixtures';
+
+const push = (page: Page, key: string, props: Record<string, unknown> = {}) =>
+  page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
+    key,
+    props,
+  ] as const);
+
+const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+});
+
+test('a pushed scene comes back with the browser back button, and the root asks before leaving', async ({
+  page,
+}) => {
+  await push(page, 'Settings');
+  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await browserBack(page);
+  await expect(page.getByTestId('placeholder-Settings')).toBeHidden();
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+
+  await browserBack(page);
+  await expect(page.getByText('点击确定退出')).toBeVisible();
+  await page.getByTestId('alertButton-取消').tap();
+  await expect(page.getByText('点击确定退出')).toBeHidden();
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  expect(page.url()).toContain('127.0.0.1');
+});
+
+test('the header back arrow pops the scene', async ({ page }) => {
+  await push(page, 'AllParam');
+  await page.getByTestId('placeholder-AllParam').getByTestId('pageHeaderBack').tap();
+  await expect(page.getByTestId('placeholder-AllParam')).toBeHidden();
+});
+
+test('a dialog returns the tapped entry after it has closed', async ({ page }) => {
+  await page.evaluate(() => {
+    const q = globalThis.__quenvo!;
+    q.scenes.push('dialog', {
+      array: [
+        { name: '寄售', value: '100' },
+        { name: '认证', value: '200' },
+      ],
+      select: (entry) => {
+        (window as any).picked = {
+          entry,
+          dialogOpen: q.scenes.current().entries.some((e) => e.key === 'dialog'),
+        };
+      },
+    });
+  });
+  await page.getByText('认证').tap();
+  await expect(page.getByTestId('dialogScene')).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).picked))
+    .toEqual({
+      entry: { name: '认证', value: '200' },
+      dialogOpen: false,
+    });
+});
+
+test('the back key closes a dialog without a pick', async ({ page }) => {
+  await page.evaluate(() => {
+    globalThis.__quenvo!.scenes.push('dialog', {
+      array: [],
+      select: () => ((window as any).picked = true),
+    });
+  });
+  await expect(page.getByTestId('dialogScene')).toBeVisible();
+  await browserBack(page);
+  await expect(page.getByTestId('dialogScene')).toBeHidden();
+  expect(await page.evaluate(() => (window as any).picked)).toBeUndefined();
+});
+
+test('the loading overlay shows and hides from the store, and a tap hides it', async ({ page }) => {
+  const dispatch = (loading: boolean, text?: string) =>
+    page.evaluate(
+      ([l, t]) =>
+        globalThis.__quenvo!.store.dispatch({ type: 'loadingModal', loading: l, text: t }),
+      [loading, text] as const,
+    );
+  await dispatch(true, '上传图片中...');
+  await expect(page.getByTestId('loadingText')).toHaveText('上传图片中...');
+  await dispatch(true, '上传数据中...');
+  await expect(page.getByTestId('loadingText')).toHaveText('上传数据中...');
+  await dispatch(false, '');
+  await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+  await dispatch(true);
+  await expect(page.getByTestId('loadingText')).toHaveText('努力加载中...');
+  await page.getByTestId('loadingOverlay').tap();
+  await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+  expect(
+    await page.evaluate(() => globalThis.__quenvo!.store.getState().loading.loadModal.loading),
+  ).toBe(false);
+});
+
+test('the web view follows links inside the page and goes back inside it before it closes', async ({
+  page,
+}) => {
+  await push(page, 'WebViewPage', {
+    title: '新闻',
+    url: webOrigin() + '/module/sample.html?page=1',
+  });
+  const frame = page.frameLocator('[data-testid="webView-frame"]');
+  await expect(frame.locator('#title')).toHaveText('第1页');
+  await expect(page.getByText('新闻')).toHaveCount(0);
+  await frame.locator('#next').tap();
+  await expect(frame.locator('#title')).toHaveText('第2页');
+  await frame.locator('#next').tap();
+  await expect(frame.locator('#title')).toHaveText('第3页');
+
+  await browserBack(page);
+  await expect(frame.locator('#title')).toHaveText('第2页');
+  await browserBack(page);
+  await expect(frame.locator('#title')).toHaveText('第1页');
+  await browserBack(page);
+  await expect(page.getByTestId('webViewPage')).toBeHidden();
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+});
+
+test('the web view refuses a script address and loads no frame', async ({ page }) => {
+  await push(page, 'WebViewPage', { url: 'javascript:alert(1)' });
+  await expect(page.getByText('无法打开此地址')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
