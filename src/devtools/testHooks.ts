@@ -2,10 +2,12 @@
 // stand-in builds). They let a test read the store and open scenes that no screen leads to yet.
 import { scenes } from '../app/sceneRouter';
 import { store } from '../store';
+import { demos } from './demos';
 
 export type TestHooks = {
   store: typeof store;
   scenes: typeof scenes;
+  demos: typeof demos;
   [member: string]: unknown;
 };
 
@@ -14,5 +16,5 @@ declare global {
 }
 
 export function installTestHooks(extra: Record<string, unknown> = {}): void {
-  globalThis.__quenvo = { ...(globalThis.__quenvo ?? {}), store, scenes, ...extra };
+  globalThis.__quenvo = { ...(globalThis.__quenvo ?? {}), store, scenes, demos, ...extra };
 }
