@@ -9,7 +9,14 @@ const platformOnly = (name, module) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/fixture/dist/*', 'e2e/artifacts/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'bench/fixture/dist/*',
+      'e2e/artifacts/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['scripts/**/*.js', '*.config.js', '.ci/**'],
