@@ -1,0 +1,53 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Milliseconds of each of `runs` calls of `fn`. */
+export async function timeRuns(
+  runs: number,
+  fn: () => unknown | Promise<unknown>,
+): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await fn();
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+/** Gzip size in bytes of every .js file under a folder. */
+export function gzipSizeOfJs(dir: string): number {
+  let total = 0;
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const full = path.join(d, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) total += gzipSync(readFileSync(full)).length;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+/** Prints rows of figures side by side, with a ratio column against the baseline. */
+export function printTable(
+  title: string,
+  rows: { label: string; value: number; baseline: number; unit: string }[],
+) {
+  console.log(`\n${title}`);
+  for (const r of rows) {
+    const ratio = r.baseline > 0 ? (r.value / r.baseline).toFixed(2) : '-';
+    console.log(
+      `  ${r.label.padEnd(34)} ${r.value.toFixed(1).padStart(10)} ${r.unit}   baseline ${r.baseline
+        .toFixed(1)
+        .padStart(10)} ${r.unit}   ratio ${ratio}`,
+    );
+  }
+}
