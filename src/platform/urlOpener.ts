@@ -1,28 +1,24 @@
 import { Linking } from 'react-native';
 
+import { replaceable } from './replaceable';
+
 export type UrlOpenerImpl = {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
 };
 
-let impl: UrlOpenerImpl = {
+const impl = replaceable<UrlOpenerImpl>({
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
-};
+});
 
 export const urlOpener = {
-  canOpenURL: (url: string) => impl.canOpenURL(url),
-  openURL: (url: string) => impl.openURL(url),
+  canOpenURL: (url: string) => impl.get().canOpenURL(url),
+  openURL: (url: string) => impl.get().openURL(url),
 };
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setUrlOpenerImpl(next: UrlOpenerImpl): () => void {
-  const prev = impl;
-  impl = next;
-  return () => {
-    impl = prev;
-  };
-}
+export const setUrlOpenerImpl = impl.set;
 
 /** Test double: `openable` decides what canOpenURL answers; `opened` lists opened addresses. */
 export function installUrlOpenerDouble(openable: (url: string) => boolean = () => true) {
