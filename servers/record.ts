@@ -1,25 +1,29 @@
 import { standIn } from './base';
-import { readForm, type ParsedForm } from './form';
+import { readForm } from './form';
+import { resetAccounts } from './recordAccounts';
+import { installCatalogueFiles } from './recordCatalogue';
+import { installPictureFolders, resetPictures, uploadPicFile } from './recordPictures';
+import { recordFail, type RecordHandler } from './recordReply';
 
-/** The record server's reply: `status` is a text, "0" for success. */
-export type RecordReply = { status: string; msg: string; data?: unknown };
-
-export type RecordHandler = (
-  action: Record<string, unknown>,
-  form: ParsedForm,
-) => RecordReply | Promise<RecordReply>;
-
-export const recordOk = (data?: unknown, msg = '成功'): RecordReply => ({ status: '0', msg, data });
-export const recordFail = (msg: string, status = '1'): RecordReply => ({ status, msg });
+export { recordFail, recordOk, type RecordHandler, type RecordReply } from './recordReply';
 
 /**
  * Calls under "qvo/<path>", each a form whose field "action" holds the parameters as JSON.
- * Handlers are added here as the app's calls are built.
+ * Handlers are added here as the app's calls are built. Calls that need a login wrap their
+ * handler in `withToken` or `inspectorOnly` (recordAccounts.ts).
  */
-export const recordHandlers: Record<string, RecordHandler> = {};
+export const recordHandlers: Record<string, RecordHandler> = {
+  'user/uploadpicfile': uploadPicFile,
+};
+
+/** Puts the record server's sample state back. */
+export function resetRecordState(): void {
+  resetAccounts();
+  resetPictures();
+}
 
 export async function buildRecordServer() {
-  const app = await standIn();
+  const app = await standIn(resetRecordState);
 
   app.post('/qvo/*', async (req, reply) => {
     const path = (req.params as { '*': string })['*'];
@@ -34,6 +38,9 @@ export async function buildRecordServer() {
     }
     return handler(action, form);
   });
+
+  installPictureFolders(app);
+  installCatalogueFiles(app);
 
   return app;
 }

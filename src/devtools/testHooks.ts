@@ -2,7 +2,10 @@
 // stand-in builds). They let a test read the store and open scenes that no screen leads to yet.
 import { scenes } from '../app/sceneRouter';
 import { topics } from '../platform/events';
+import { kvStore } from '../platform/kvStore';
+import { pictureStore } from '../platform/pictureStore';
 import { store } from '../store';
+import { Util } from '../util';
 import { demos } from './demos';
 
 export type TestHooks = {
@@ -10,6 +13,11 @@ export type TestHooks = {
   scenes: typeof scenes;
   demos: typeof demos;
   topics: typeof topics;
+  Util: typeof Util;
+  /** Puts pictures on the device, as the photo grid does. */
+  pictureStore: typeof pictureStore;
+  /** The raw back end under `Util.storage`: the storage benchmark's baseline. */
+  kvStore: typeof kvStore;
   [member: string]: unknown;
 };
 
@@ -18,5 +26,15 @@ declare global {
 }
 
 export function installTestHooks(extra: Record<string, unknown> = {}): void {
-  globalThis.__quenvo = { ...(globalThis.__quenvo ?? {}), store, scenes, demos, topics, ...extra };
+  globalThis.__quenvo = {
+    ...(globalThis.__quenvo ?? {}),
+    store,
+    scenes,
+    demos,
+    topics,
+    Util,
+    pictureStore,
+    kvStore,
+    ...extra,
+  };
 }

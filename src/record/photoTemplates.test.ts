@@ -1,4 +1,4 @@
-import { readPhotoEntries } from './photoEntries';
+import { decodePhotoString } from '../util/codec';
 import {
   defaultCarface,
   defaultCarframe,
@@ -24,12 +24,12 @@ test.each([
   expect(items).toHaveLength(count);
   for (const item of items) {
     expect(partsOf(item.value as string)).toBe(parts);
-    expect(readPhotoEntries(item.value as string).every((e) => e.localPic === 'null')).toBe(true);
+    expect(decodePhotoString(item.value as string).every((e) => e.localPic === 'null')).toBe(true);
   }
 });
 
 test('a fresh tyre offers six defects and the last is the tread depth', () => {
-  const names = readPhotoEntries(defaultCarface()[33].value as string).map((e) => e.name);
+  const names = decodePhotoString(defaultCarface()[33].value as string).map((e) => e.name);
   expect(names).toHaveLength(6);
   expect(names[5]).toBe('轮胎花纹深度小于1.6mm');
 });

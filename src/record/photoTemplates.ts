@@ -2,7 +2,7 @@
 // section usable when the picture template changes between releases.
 
 import { listFromTable, type FieldRow } from './fieldTable';
-import { readPhotoEntries } from './photoEntries';
+import { decodePhotoString } from '../util/codec';
 import type { FieldDescriptor, ItemList } from './recordTypes';
 
 /** An unfilled photo string: every part after the name is "null". */
@@ -182,8 +182,8 @@ export const recordHelpLook = (): ItemList => listFromTable(HELP_LOOK_PICTURE_TA
  */
 export function getPicString(stored: unknown, template: string): string {
   if (typeof stored !== 'string') return template;
-  const have = readPhotoEntries(stored);
-  const want = readPhotoEntries(template);
+  const have = decodePhotoString(stored);
+  const want = decodePhotoString(template);
   const same = have.length === want.length && have.every((e, i) => e.name === want[i].name);
   return same ? stored : template;
 }

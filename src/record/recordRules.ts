@@ -3,7 +3,7 @@
 // an older release may have stored: a missing item counts as unanswered, never as a crash.
 
 import { JOIN_VENTURE } from './joinVenture';
-import { readPhotoEntries } from './photoEntries';
+import { decodePhotoString, OK } from '../util/codec';
 import {
   COMMON_SECTION_KEYS,
   GUARANTEE_KEYS,
@@ -12,7 +12,7 @@ import {
   type InspectionRecord,
 } from './recordTypes';
 
-export const OK = '正常';
+export { OK };
 
 export type Clock = () => Date;
 const realClock: Clock = () => new Date();
@@ -54,7 +54,7 @@ export function checkMustPicture(record: InspectionRecord): string {
   const must = Array.isArray(pictures) ? valueOf(pictures[0]) : undefined;
   // A group without a photo string cannot tell which shots are missing; ask for the section.
   if (typeof must !== 'string') return '必选照片未编辑';
-  const missing = readPhotoEntries(must)
+  const missing = decodePhotoString(must)
     .filter((entry) => entry.localPic === 'null')
     .map((entry) => entry.name + ' ')
     .join('');

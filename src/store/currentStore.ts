@@ -1,14 +1,24 @@
-import type { AppState } from './storeTypes';
+import type { AnyAction, AppState } from './storeTypes';
 
-// The store that creators and services read from. The app has one; each test store made by
-// createAppStore() takes the place while it is the newest.
-let getState: (() => AppState) | null = null;
+type StoreLike = { getState: () => AppState; dispatch: (action: AnyAction) => unknown };
 
-export function setCurrentStore(next: () => AppState): void {
-  getState = next;
+// The store that creators and services read from and dispatch to. The app has one; each test
+// store made by createAppStore() takes the place while it is the newest.
+let current: StoreLike | null = null;
+
+export function setCurrentStore(next: StoreLike): void {
+  current = next;
+}
+
+function need(): StoreLike {
+  if (!current) throw new Error('the store has not been created');
+  return current;
 }
 
 export function currentState(): AppState {
-  if (!getState) throw new Error('the store has not been created');
-  return getState();
+  return need().getState();
+}
+
+export function currentDispatch(action: AnyAction): unknown {
+  return need().dispatch(action);
 }

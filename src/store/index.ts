@@ -28,7 +28,7 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
   const sagaMiddleware = createSagaMiddleware({ context: { request: options.request } });
   const created = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
   sagaMiddleware.run(rootSaga);
-  setCurrentStore(created.getState);
+  setCurrentStore(created);
   return created;
 }
 

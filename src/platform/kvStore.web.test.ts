@@ -1,0 +1,49 @@
+import 'fake-indexeddb/auto';
+
+import { createStorage } from '../util/storage';
+import type { KvBackend } from './kvStore.types';
+import { createMemoryKvBackend } from './kvStoreMemory';
+
+// A fresh import opens the database again, as a reloaded page does.
+function openWebKvStore(): KvBackend {
+  let opened!: KvBackend;
+  jest.isolateModules(() => {
+    opened = require('./kvStore.web').kvStore;
+  });
+  return opened;
+}
+
+describe.each([
+  ['IndexedDB', openWebKvStore],
+  ['memory', createMemoryKvBackend],
+])('%s back end', (_name, open) => {
+  test('texts by key, in single and many-key calls', async () => {
+    const kv = open();
+    await kv.setItem('a', '1');
+    await kv.multiSet([
+      ['b', '2'],
+      ['c', '{"x":[1]}'],
+    ]);
+    expect(await kv.getItem('a')).toBe('1');
+    expect(await kv.getItem('missing')).toBeNull();
+    expect(await kv.multiGet(['c', 'missing', 'b'])).toEqual(['{"x":[1]}', null, '2']);
+    await kv.multiRemove(['a', 'b']);
+    await kv.removeItem('c');
+    expect(await kv.multiGet(['a', 'b', 'c'])).toEqual([null, null, null]);
+  });
+});
+
+test('records saved over IndexedDB are there after a reload, in their order', async () => {
+  const before = createStorage({ backend: openWebKvStore() });
+  for (const id of ['3', '0', '1']) {
+    await before.save({ key: 'cars', id, rawData: { id, photo: '划痕#null#/p.jpg#null' } });
+  }
+  await before.save({ key: 'selectedArea', rawData: { id: 1, name: '贵阳' } });
+  const after = createStorage({ backend: openWebKvStore() });
+  expect((await after.getAllDataForKey<{ id: string }>('cars')).map((r) => r.id)).toEqual([
+    '3',
+    '0',
+    '1',
+  ]);
+  expect(await after.load({ key: 'selectedArea' })).toEqual({ id: 1, name: '贵阳' });
+});

@@ -1,0 +1,27 @@
+import { createStore, del, get, set } from 'idb-keyval';
+
+import type { SecretStore } from './secureStore.types';
+import { replaceable } from './replaceable';
+
+export type { SecretStore } from './secureStore.types';
+
+// A browser has no secure store. The secrets get a database of their own, apart from the
+// records, so that nothing that lists or exports the records carries them along; anyone with
+// access to the browser profile can still read them.
+const secrets = createStore('quenvo-secure', 'secrets');
+
+const indexedDb: SecretStore = {
+  getItem: async (name) => (await get<string>(name, secrets)) ?? null,
+  setItem: (name, value) => set(name, value, secrets),
+  deleteItem: (name) => del(name, secrets),
+};
+
+const slot = replaceable<SecretStore>(indexedDb);
+
+export const secureStore: SecretStore = {
+  getItem: (name) => slot.get().getItem(name),
+  setItem: (name, value) => slot.get().setItem(name, value),
+  deleteItem: (name) => slot.get().deleteItem(name),
+};
+
+export const setSecureStoreImpl = slot.set;

@@ -1,0 +1,106 @@
+// The app's one service object. Each member comes from a module of plain functions, built here
+// over the platform services, so no module needs `Util` to be built. Members of the record
+// model and the catalogue are spread in beside these.
+
+import { showAlert } from '../platform/alert';
+import { kvStore } from '../platform/kvStore';
+import { MULTIPART_UPLOAD_HEADERS } from '../platform/multipart';
+import { pictureStore } from '../platform/pictureStore';
+import { secureStore } from '../platform/secureStore';
+import { showToast } from '../platform/toast';
+import { recordMembers } from '../record/recordMembers';
+import { IS_DEVELOP, RECORD_SERVER } from '../settings';
+import { currentDispatch, currentState } from '../store/currentStore';
+import { decodePhotoString, decodePhotoStringToViewString, encodePhotoModel } from './codec';
+import { calculateDate, getTimeString, randRange, splitDateDay } from './dates';
+import { SECRET_FIELDS } from './keys';
+import { createPostServer } from './postServer';
+import { createSaving, type SavableRecord } from './saveData';
+import { createStorage } from './storage';
+import { createUpload } from './upload';
+import { createSession } from './user';
+
+export * from './keys';
+export { OK, type PhotoEntry } from './codec';
+export { NotFoundError, type RecordStorage, type SyncTable } from './storage';
+export type { RecordServerReply } from './recordReply';
+export type { CurrentUser } from './user';
+export type { PictureField, UploadFileParam, UploadableRecord } from './upload';
+export type { SavableRecord } from './saveData';
+
+const server = RECORD_SERVER;
+
+const storage = createStorage({
+  backend: kvStore,
+  size: 1_000_000_000,
+  defaultExpires: null,
+  enableCache: true,
+  sync: {},
+  secrets: { store: secureStore, fields: SECRET_FIELDS },
+  onBadRecord: (key, id) => showToast(`记录无法读取：${key} ${id ?? ''}`.trim()),
+});
+
+const session = createSession({
+  getState: currentState,
+  dispatch: (action) => currentDispatch(action),
+  storage,
+});
+
+const saving = createSaving({ storage, alert: showAlert, toast: showToast });
+
+const upload = createUpload({
+  server,
+  getUser: session.getUser,
+  logOut: session.logOut,
+  pictures: pictureStore,
+  toast: showToast,
+  headers: MULTIPART_UPLOAD_HEADERS,
+});
+
+/** A model picked from the car catalogue. */
+type PickedModel = { name: string; id: number; beingSold: boolean };
+
+export const Util = {
+  ...recordMembers,
+  isDevelop: IS_DEVELOP,
+  ImgSmallServicePath: server + 'qvo_pic_server/press256pic/',
+  ImgMiddleServicePath: server + 'qvo_pic_server/press512pic/',
+  ImgBigServicePath: server + 'qvo_pic_server/',
+  server,
+  storage,
+  // Filled by the catalogue parser whenever a record list opens; never cleared.
+  carBrand: {} as Record<string, unknown>,
+  carSeries: {} as Record<string, unknown>,
+  carModels: {} as Record<string, unknown>,
+  getTimeString,
+  decodePhotoString,
+  encodePhotoModel,
+  decodePhotoStringToViewString,
+  saveData: saving.saveData,
+  saveDataSimple: saving.saveDataSimple,
+  loadData: saving.loadData,
+  /** An empty object that nothing fills or reads. */
+  user: {} as Record<string, unknown>,
+  getUser: session.getUser,
+  parseImageDataFromArray: upload.parseImageDataFromArray,
+  makeFileParams: upload.makeFileParams,
+  checkFileExist: upload.checkFileExist,
+  startUploadQueue: upload.startUploadQueue,
+  uploadImages: upload.uploadImages,
+  postServer: createPostServer({ server, logOut: session.logOut }),
+  /** Appends the user's `token` and `userid` to a call's parameters. */
+  withCredentials: session.withCredentials,
+  /** Clears the stored user and the store's user. */
+  logOut: session.logOut,
+  randRange,
+  calculateDate,
+  splitDateDay,
+  showToast,
+  // Working state that the recording screens hang here; absent until one sets it.
+  selectCar: undefined as (SavableRecord & Record<string, unknown>) | undefined,
+  currentBrand: undefined as string | undefined,
+  currentSeries: undefined as string | undefined,
+  currentModel: undefined as PickedModel | undefined,
+};
+
+export type UtilObject = typeof Util;

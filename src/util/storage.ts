@@ -1,0 +1,445 @@
+// Records by key and optional id over the device's key-value back end.
+//
+// Layout in the back end (key and id percent-encoded, so no pair can collide with another):
+//   qvo:<key>          the record saved under the key without an id
+//   qvo:<key>:<id>     the record saved under (key, id)
+//   qvo-ids:<key>      the key's ids as a JSON list, in the order each was first saved
+// Each record is the text {"rawData": <data>, "expires": <ms since 1970 or null>}.
+//
+// Every operation on a key waits for the operations on that key started before it, so an id
+// list is never read while another save is still changing it. Reads join the queue one tick
+// late: a screen that asks for a key's records and then, in the same turn, saves one of them
+// gets the list with that save applied.
+
+import type { KvBackend } from '../platform/kvStore.types';
+import type { SecretStore } from '../platform/secureStore.types';
+
+export type StorageId = string | number;
+
+export type SaveParams = {
+  key: string;
+  id?: StorageId;
+  rawData: unknown;
+  /** Lifetime in milliseconds; null never expires; absent takes the storage's default. */
+  expires?: number | null;
+};
+
+export type LoadParams = { key: string; id?: StorageId };
+
+/** Answers a load that found nothing; the load settles when the fetcher resolves or rejects. */
+export type SyncFetcher = (params: {
+  id?: string;
+  resolve: (data: unknown) => void;
+  reject: (error: unknown) => void;
+}) => void;
+
+export type SyncTable = Record<string, SyncFetcher>;
+
+/**
+ * Fields (dotted paths) of a key's records that must not be written in the clear: they go to
+ * the secret store, one entry per record, and are put back when the record is read.
+ */
+export type SecretFields = {
+  store: SecretStore;
+  fields: Readonly<Record<string, readonly string[]>>;
+};
+
+export type StorageOptions = {
+  backend: KvBackend;
+  /** Ids one key may hold; a save of one more id is refused rather than dropping an old one. */
+  size?: number;
+  /** Lifetime of a record saved without `expires`; null: it never expires. */
+  defaultExpires?: number | null;
+  /** Keep record texts in memory after their first read or write. */
+  enableCache?: boolean;
+  sync?: SyncTable;
+  secrets?: SecretFields;
+  now?: () => number;
+  /** Told about a stored record that cannot be read; the record is left where it is. */
+  onBadRecord?: (key: string, id: string | undefined, error: unknown) => void;
+};
+
+/** Unlocked access to one key, inside `exclusive`. */
+export type KeyTransaction = {
+  getIdsForKey(): Promise<string[]>;
+  save(id: string, rawData: unknown, expires?: number | null): Promise<void>;
+};
+
+export interface RecordStorage {
+  save(params: SaveParams): Promise<void>;
+  /** Fails with a NotFoundError when nothing is stored and no fetcher of `sync` answers. */
+  load<T = unknown>(params: LoadParams): Promise<T>;
+  getIdsForKey(key: string): Promise<string[]>;
+  /** The data of every id of the key, in the order of `getIdsForKey`. */
+  getAllDataForKey<T = unknown>(key: string): Promise<T[]>;
+  /** Without an id, removes the record saved under the key alone. */
+  remove(params: LoadParams): Promise<void>;
+  /** Every record of the key is gone: those under ids and the one without. */
+  clearMapForKey(key: string): Promise<void>;
+  /** Fetchers for missing records, by key; replaced whole by whoever needs other ones. */
+  sync: SyncTable;
+  /** Runs `task` while no other operation on `key` runs. */
+  exclusive<T>(key: string, task: (tx: KeyTransaction) => Promise<T>): Promise<T>;
+  /** Forgets what the read cache holds (after the back end was changed underneath). */
+  dropCache(): void;
+}
+
+export class NotFoundError extends Error {
+  constructor(key: string, id?: string) {
+    super(`Not Found! Params: {key: ${key}${id === undefined ? '' : `, id: ${id}`}}`);
+    this.name = 'NotFoundError';
+  }
+}
+
+type Envelope = { rawData: unknown; expires: number | null };
+
+const enc = encodeURIComponent;
+const plainKey = (key: string) => `qvo:${enc(key)}`;
+const recordKey = (key: string, id: string) => `qvo:${enc(key)}:${enc(id)}`;
+const idsKey = (key: string) => `qvo-ids:${enc(key)}`;
+
+// Secret-store names allow letters, digits, ".", "-" and "_" only.
+function secretNamePart(text: string): string {
+  if (/^[A-Za-z0-9]+$/.test(text)) return text;
+  return '-' + Array.from(text, (c) => c.codePointAt(0)!.toString(16).padStart(6, '0')).join('');
+}
+const secretName = (key: string, id: string | undefined) =>
+  `qvo_${secretNamePart(key)}` + (id === undefined ? '' : `_${secretNamePart(id)}`);
+
+function checkKey(key: unknown): string {
+  if (typeof key !== 'string' || key === '') throw new Error('a storage key must be a text');
+  return key;
+}
+
+function checkId(id: StorageId | undefined): string | undefined {
+  if (id === undefined || id === null) return undefined;
+  const text = String(id);
+  if (text === '') throw new Error('a storage id must not be empty');
+  return text;
+}
+
+type Leaf = { parent: Record<string, unknown>; name: string };
+
+function leaf(data: unknown, path: string, create = false): Leaf | null {
+  const names = path.split('.');
+  let node = data;
+  for (const name of names.slice(0, -1)) {
+    if (node === null || typeof node !== 'object') return null;
+    node = (node as Record<string, unknown>)[name];
+  }
+  if (node === null || typeof node !== 'object') return null;
+  const name = names[names.length - 1];
+  if (!create && !(name in (node as object))) return null;
+  return { parent: node as Record<string, unknown>, name };
+}
+
+/** Takes the secret fields out of a record (in place); null when it held none. */
+function takeSecrets(data: unknown, paths: readonly string[]): Record<string, unknown> | null {
+  let taken: Record<string, unknown> | null = null;
+  for (const path of paths) {
+    const at = leaf(data, path);
+    if (!at || at.parent[at.name] === undefined) continue;
+    (taken ??= {})[path] = at.parent[at.name];
+    delete at.parent[at.name];
+  }
+  return taken;
+}
+
+function putSecrets(data: unknown, secrets: Record<string, unknown>): void {
+  for (const [path, value] of Object.entries(secrets)) {
+    const at = leaf(data, path, true);
+    if (at) at.parent[at.name] = value;
+  }
+}
+
+/** Runs `start`, turning a synchronous throw (a bad argument) into a rejection. */
+function attempt<T>(start: () => Promise<T>): Promise<T> {
+  try {
+    return start();
+  } catch (e) {
+    return Promise.reject(e);
+  }
+}
+
+function readEnvelope(text: string): Envelope {
+  const parsed = JSON.parse(text) as unknown;
+  if (parsed === null || typeof parsed !== 'object' || !('rawData' in parsed)) {
+    throw new Error('not a stored record');
+  }
+  const { rawData, expires } = parsed as Envelope;
+  return { rawData, expires: typeof expires === 'number' ? expires : null };
+}
+
+export function createStorage(options: StorageOptions): RecordStorage {
+  const { backend, secrets } = options;
+  const size = options.size ?? 1000;
+  const defaultExpires = options.defaultExpires === undefined ? null : options.defaultExpires;
+  const caching = options.enableCache ?? true;
+  const now = options.now ?? Date.now;
+  const onBadRecord = options.onBadRecord ?? (() => {});
+
+  const texts = new Map<string, string | null>();
+  const idLists = new Map<string, string[]>();
+  const tails = new Map<string, Promise<void>>();
+
+  function serial<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const run = (tails.get(key) ?? Promise.resolve()).then(task);
+    const settled = run.then(
+      () => {},
+      () => {},
+    );
+    tails.set(key, settled);
+    void settled.then(() => {
+      if (tails.get(key) === settled) tails.delete(key);
+    });
+    return run;
+  }
+
+  const serialRead = <T>(key: string, task: () => Promise<T>) =>
+    Promise.resolve().then(() => serial(key, task));
+
+  function remember(backendKey: string, text: string | null) {
+    if (caching) texts.set(backendKey, text);
+  }
+
+  async function readText(backendKey: string): Promise<string | null> {
+    if (texts.has(backendKey)) return texts.get(backendKey)!;
+    const text = await backend.getItem(backendKey);
+    remember(backendKey, text);
+    return text;
+  }
+
+  async function idsOf(key: string): Promise<string[]> {
+    const known = idLists.get(key);
+    if (known) return known;
+    const text = await backend.getItem(idsKey(key));
+    let ids: string[] = [];
+    if (text !== null) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        parsed = null;
+      }
+      if (!Array.isArray(parsed) || !parsed.every((id) => typeof id === 'string')) {
+        // Saving over an unreadable list would hide every record of the key for good.
+        throw new Error(`the id list of "${key}" is unreadable`);
+      }
+      ids = parsed;
+    }
+    if (caching) idLists.set(key, ids);
+    return ids;
+  }
+
+  const secretPaths = (key: string) => secrets?.fields[key];
+
+  async function write(key: string, id: string | undefined, text: string, expires: number | null) {
+    const paths = secretPaths(key);
+    if (paths && secrets) {
+      const data = JSON.parse(text) as unknown;
+      const taken = takeSecrets(data, paths);
+      const name = secretName(key, id);
+      if (taken) await secrets.store.setItem(name, JSON.stringify(taken));
+      else await secrets.store.deleteItem(name);
+      text = JSON.stringify(data);
+    }
+    const expiresAt = expires === null ? null : now() + expires;
+    const stored = `{"rawData":${text},"expires":${expiresAt}}`;
+    const target = id === undefined ? plainKey(key) : recordKey(key, id);
+    let ids: string[] | null = null;
+    if (id !== undefined) {
+      const known = await idsOf(key);
+      if (!known.includes(id)) {
+        if (known.length >= size) throw new Error(`the storage of "${key}" is full`);
+        ids = [...known, id];
+      }
+    }
+    if (ids) {
+      // The record and its place in the list land in one transaction.
+      await backend.multiSet([
+        [target, stored],
+        [idsKey(key), JSON.stringify(ids)],
+      ]);
+      if (caching) idLists.set(key, ids);
+    } else {
+      await backend.setItem(target, stored);
+    }
+    remember(target, stored);
+  }
+
+  function snapshot(rawData: unknown): string {
+    const text = JSON.stringify(rawData);
+    if (text === undefined) throw new Error('nothing to save');
+    return text;
+  }
+
+  function expiresOf(expires: number | null | undefined): number | null {
+    return expires === undefined ? defaultExpires : expires;
+  }
+
+  /** The record's data, or undefined when it is missing or expired. */
+  async function readRecord(key: string, id: string | undefined, text: string | null) {
+    if (text === null) return undefined;
+    const envelope = readEnvelope(text);
+    if (envelope.expires !== null && envelope.expires <= now()) return undefined;
+    const data = envelope.rawData;
+    const paths = secretPaths(key);
+    if (!paths || !secrets) return data;
+    const name = secretName(key, id);
+    const leftInClear = takeSecrets(data, paths);
+    if (leftInClear) {
+      // Written before secrets had a store of their own: move them there, then rewrite the
+      // record without them. The caller gets the record as it was either way.
+      putSecrets(data, leftInClear);
+      const left = envelope.expires === null ? null : envelope.expires - now();
+      try {
+        await write(key, id, JSON.stringify(data), left);
+      } catch {
+        // Stays in the clear until the next save of the record; the read itself succeeded.
+      }
+      return data;
+    }
+    const secret = await secrets.store.getItem(name);
+    if (secret !== null) putSecrets(data, JSON.parse(secret) as Record<string, unknown>);
+    return data;
+  }
+
+  const api: RecordStorage = {
+    sync: { ...options.sync },
+
+    save({ key, id, rawData, expires }) {
+      return attempt(() => {
+        checkKey(key);
+        // The data as it is now: the caller may go on changing its object.
+        const text = snapshot(rawData);
+        const savedId = checkId(id);
+        return serial(key, () => write(key, savedId, text, expiresOf(expires)));
+      });
+    },
+
+    load<T>({ key, id }: LoadParams): Promise<T> {
+      let wanted: string | undefined;
+      try {
+        checkKey(key);
+        wanted = checkId(id);
+      } catch (e) {
+        return Promise.reject(e);
+      }
+      return serialRead(key, async () => {
+        const target = wanted === undefined ? plainKey(key) : recordKey(key, wanted);
+        return { data: await readRecord(key, wanted, await readText(target)) };
+      }).then(({ data }) => {
+        if (data !== undefined) return data as T;
+        const fetcher = api.sync[key];
+        if (!fetcher) throw new NotFoundError(key, wanted);
+        return new Promise<T>((resolve, reject) =>
+          fetcher({ id: wanted, resolve: (d) => resolve(d as T), reject }),
+        );
+      });
+    },
+
+    getIdsForKey(key) {
+      return attempt(() => serialRead(checkKey(key), async () => [...(await idsOf(key))]));
+    },
+
+    getAllDataForKey<T>(key: string): Promise<T[]> {
+      return attempt(() =>
+        serialRead(checkKey(key), async () => {
+          const ids = await idsOf(key);
+          const targets = ids.map((id) => recordKey(key, id));
+          const found = new Map<string, string | null>();
+          const missing = targets.filter((t) => {
+            if (!texts.has(t)) return true;
+            found.set(t, texts.get(t)!);
+            return false;
+          });
+          if (missing.length > 0) {
+            // One back-end call for the whole list: a record list has hundreds of records.
+            const fetched = await backend.multiGet(missing);
+            missing.forEach((t, i) => {
+              found.set(t, fetched[i]);
+              remember(t, fetched[i]);
+            });
+          }
+          const all: T[] = [];
+          for (let i = 0; i < ids.length; i++) {
+            try {
+              const data = await readRecord(key, ids[i], found.get(targets[i]) ?? null);
+              if (data !== undefined) all.push(data as T);
+            } catch (e) {
+              onBadRecord(key, ids[i], e);
+            }
+          }
+          return all;
+        }),
+      );
+    },
+
+    remove({ key, id }) {
+      let target: string | undefined;
+      try {
+        checkKey(key);
+        target = checkId(id);
+      } catch (e) {
+        return Promise.reject(e);
+      }
+      return serial(key, async () => {
+        if (target === undefined) {
+          await backend.removeItem(plainKey(key));
+          remember(plainKey(key), null);
+        } else {
+          const ids = await idsOf(key);
+          if (ids.includes(target)) {
+            const rest = ids.filter((i) => i !== target);
+            // The list first: a record left behind by a failure is unseen, never a hole.
+            await backend.setItem(idsKey(key), JSON.stringify(rest));
+            if (caching) idLists.set(key, rest);
+          }
+          await backend.removeItem(recordKey(key, target));
+          remember(recordKey(key, target), null);
+        }
+        if (secretPaths(key) && secrets) await secrets.store.deleteItem(secretName(key, target));
+      });
+    },
+
+    clearMapForKey(key) {
+      return attempt(() =>
+        serial(checkKey(key), async () => {
+          let ids: string[] = [];
+          try {
+            ids = await idsOf(key);
+          } catch {
+            // An unreadable list is cleared along with whatever it could still name.
+          }
+          const targets = [idsKey(key), plainKey(key), ...ids.map((id) => recordKey(key, id))];
+          await backend.multiRemove(targets);
+          idLists.delete(key);
+          targets.slice(1).forEach((t) => remember(t, null));
+          if (secretPaths(key) && secrets) {
+            for (const id of [undefined, ...ids])
+              await secrets.store.deleteItem(secretName(key, id));
+          }
+        }),
+      );
+    },
+
+    exclusive(key, task) {
+      return attempt(() =>
+        serial(checkKey(key), () =>
+          task({
+            getIdsForKey: async () => [...(await idsOf(key))],
+            save: async (id, rawData, expires) =>
+              write(key, checkId(id)!, snapshot(rawData), expiresOf(expires)),
+          }),
+        ),
+      );
+    },
+
+    dropCache() {
+      texts.clear();
+      idLists.clear();
+    },
+  };
+
+  return api;
+}
