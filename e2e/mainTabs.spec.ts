@@ -2,7 +2,9 @@ import { expect, test } from './fixtures';
 
 const SELECTED = 'rgb(255, 192, 0)';
 
-test('tapping each tab turns its label to the selected colour and shows its page', async ({ page }) => {
+test('tapping each tab turns its label to the selected colour and shows its page', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('tabLabel-0')).toHaveCSS('color', SELECTED);
   for (const [index, pageId] of [
