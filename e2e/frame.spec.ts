@@ -18,9 +18,9 @@ test('a pushed scene comes back with the browser back button, and the root asks 
   page,
 }) => {
   await push(page, 'Settings');
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('scene-Settings')).toBeVisible();
   await browserBack(page);
-  await expect(page.getByTestId('placeholder-Settings')).toBeHidden();
+  await expect(page.getByTestId('scene-Settings')).toBeHidden();
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
 
   await browserBack(page);
@@ -33,8 +33,8 @@ test('a pushed scene comes back with the browser back button, and the root asks 
 
 test('the header back arrow pops the scene', async ({ page }) => {
   await push(page, 'AllParam');
-  await page.getByTestId('placeholder-AllParam').getByTestId('pageHeaderBack').tap();
-  await expect(page.getByTestId('placeholder-AllParam')).toBeHidden();
+  await page.getByTestId('scene-AllParam').getByTestId('pageHeaderBack').tap();
+  await expect(page.getByTestId('scene-AllParam')).toBeHidden();
 });
 
 test('a dialog returns the tapped entry after it has closed', async ({ page }) => {

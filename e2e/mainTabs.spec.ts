@@ -26,7 +26,7 @@ test('goToPage from a scene above the tab page switches the tab underneath', asy
   await page.goto('/');
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
   await page.evaluate(() => globalThis.__quenvo!.scenes.push('Settings'));
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('scene-Settings')).toBeVisible();
   await page.evaluate(() => globalThis.__quenvo!.topics.emit('changePage', 1));
   await page.evaluate(() => globalThis.__quenvo!.scenes.pop());
   await expect(page.getByTestId('tabLabel-1')).toHaveCSS('color', SELECTED);

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MODAL_SCENES, SCREEN_KEYS } from './sceneKeys';
 import { scenes } from './sceneRouter';
@@ -41,8 +42,12 @@ function makeSceneHost(screens: ScreenRegistry, Placeholder: ComponentType<{ sce
     const entry = useSyncExternalStore(scenes.subscribe, () => findEntry(scenes.current(), id));
     const props = entry?.props ?? {};
     const Shown = (props.component as ComponentType<any> | undefined) ?? screens[route.name];
-    if (!Shown) return <Placeholder sceneKey={route.name} />;
-    return <Shown {...props} />;
+    // Every scene is found by its key (scene-Settings), whatever screen it shows.
+    return (
+      <View style={styles.scene} testID={`scene-${route.name}`}>
+        {Shown ? <Shown {...props} /> : <Placeholder sceneKey={route.name} />}
+      </View>
+    );
   };
 }
 
@@ -99,3 +104,5 @@ function useStableHost(screens: ScreenRegistry, Placeholder: ComponentType<{ sce
   }
   return host;
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1, backgroundColor: 'transparent' } });

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { CarBrandSelection } from '../catalogue/CarBrandSelection';
+import { CarModelSelection } from '../catalogue/CarModelSelection';
+import { CarSeriesSelection } from '../catalogue/CarSeriesSelection';
+import { CommonListSelection } from '../form/CommonListSelection';
+import { CommonMultiListSelection } from '../form/CommonMultiListSelection';
+import { CommonPhotoSelection } from '../form/CommonPhotoSelection';
 import { DialogScene } from './DialogScene';
 import { MainTabPage } from './MainTabPage';
 import { MAIN_SCENE } from './sceneKeys';
@@ -14,4 +20,10 @@ export const SCREENS: Partial<Record<SceneKey, ComponentType<any>>> = {
   [MAIN_SCENE]: MainTabPage,
   dialog: DialogScene,
   WebViewPage,
+  CarBrandSelection,
+  CarSeriesSelection,
+  CarModelSelection,
+  CommonListSelection,
+  CommonMultiListSelection,
+  CommonPhotoSelection,
 };

@@ -1,8 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { CatalogueDemo } from './CatalogueDemo';
+import { FormRowsDemo } from './FormRowsDemo';
+import { PhotoGridDemo } from './PhotoGridDemo';
+
 /**
  * Test-only screens for the browser suite, opened in place of a registered scene:
  *   __quenvo.scenes.push('CommonListSelection', { component: __quenvo.demos.Name })
  * Each shows one kit part on a page of its own until a real screen uses it.
  */
-export const demos: Record<string, ComponentType<any>> = {};
+export const demos: Record<string, ComponentType<any>> = {
+  CatalogueDemo,
+  FormRowsDemo,
+  PhotoGridDemo,
+};

@@ -8,6 +8,7 @@ import { MULTIPART_UPLOAD_HEADERS } from '../platform/multipart';
 import { pictureStore } from '../platform/pictureStore';
 import { secureStore } from '../platform/secureStore';
 import { showToast } from '../platform/toast';
+import { applyCatalogue, currentMaps } from '../catalogue/catalogueState';
 import { recordMembers } from '../record/recordMembers';
 import { IS_DEVELOP, RECORD_SERVER } from '../settings';
 import { currentDispatch, currentState } from '../store/currentStore';
@@ -68,10 +69,18 @@ export const Util = {
   ImgBigServicePath: server + 'qvo_pic_server/',
   server,
   storage,
-  // Filled by the catalogue parser whenever a record list opens; never cleared.
-  carBrand: {} as Record<string, unknown>,
-  carSeries: {} as Record<string, unknown>,
-  carModels: {} as Record<string, unknown>,
+  // The catalogue's lookup maps, replaced whole by every parse; `carModels` is keyed by brand
+  // and series together (modelKey), so two brands' series of one name keep their own models.
+  get carBrand() {
+    return currentMaps().carBrand;
+  },
+  get carSeries() {
+    return currentMaps().carSeries;
+  },
+  get carModels() {
+    return currentMaps().carModels;
+  },
+  parseCarJson: applyCatalogue,
   getTimeString,
   decodePhotoString,
   encodePhotoModel,

@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { installDateDialogDouble } from '../platform/dateDialogDouble';
+import { installOptionPickerDouble } from '../platform/optionPickerDouble';
+import { BASIC_INFO_TABLE, HELP_BASIC_INFO_TABLE } from '../record/basicInfoTemplates';
+import type { FieldRow } from '../record/fieldTable';
+import { GUARANTEE_TABLES } from '../record/guaranteeTemplates';
+import {
+  CAR_BOTTOM_TABLE,
+  CAR_COCKPIT_TABLE,
+  CAR_CONFIG_TABLE,
+  CAR_ENGINE_TABLE,
+  CAR_FUNPARTS_TABLE,
+  CAR_ROADTEST_TABLE,
+  CAR_START_TABLE,
+} from '../record/itemTemplates';
+import { LOAN_TABLE } from '../record/loanTemplate';
+import {
+  CAR_FACE_TABLE,
+  CAR_FRAME_TABLE,
+  CAR_PICTURE_TABLE,
+  HELP_LOOK_PICTURE_TABLE,
+} from '../record/photoTemplates';
+import { RECORD_DETAILS_SIMPLE_TABLE } from '../record/recordDetailsSimple';
+import type { FieldDescriptor, FieldValue } from '../record/recordTypes';
+import { setFieldValue } from './fieldRedraw';
+import { FieldRowView, isCoveredInput } from './formRowRegistry';
+
+let picker: ReturnType<typeof installOptionPickerDouble>;
+let dialog: ReturnType<typeof installDateDialogDouble>;
+beforeEach(() => {
+  picker = installOptionPickerDouble();
+  dialog = installDateDialogDouble();
+});
+afterEach(() => {
+  picker.restore();
+  dialog.restore();
+});
+
+const TABLES: Record<string, readonly FieldRow[]> = {
+  basicinfo: BASIC_INFO_TABLE,
+  helpBasicInfo: HELP_BASIC_INFO_TABLE,
+  carconfig: CAR_CONFIG_TABLE,
+  carframe: CAR_FRAME_TABLE,
+  carface: CAR_FACE_TABLE,
+  carengine: CAR_ENGINE_TABLE,
+  carcockpit: CAR_COCKPIT_TABLE,
+  carstart: CAR_START_TABLE,
+  carroadtest: CAR_ROADTEST_TABLE,
+  carbottom: CAR_BOTTOM_TABLE,
+  carfunparts: CAR_FUNPARTS_TABLE,
+  carpictures: CAR_PICTURE_TABLE,
+  helpLookPictures: HELP_LOOK_PICTURE_TABLE,
+  recordDetailsSimple: RECORD_DETAILS_SIMPLE_TABLE,
+  loan: LOAN_TABLE.flatMap((row) => (row.input === 'subItems' ? [] : [row])),
+  ...GUARANTEE_TABLES,
+};
+
+const descriptorOf = (row: FieldRow): FieldDescriptor => ({
+  name: row.label,
+  value: row.value,
+  ...(row.exInfo !== undefined ? { exInfo: row.exInfo } : {}),
+});
+
+// Photo sections have no row of this kind at all; they are left to the photo grid.
+const COVERED = Object.entries(TABLES)
+  .map(([name, rows]) => [name, rows.filter((row) => isCoveredInput(row.input))] as const)
+  .filter(([, rows]) => rows.length > 0);
+
+test.each(COVERED)(
+  'every field of %s with a row renders, choices and switches with the options they need',
+  (_name, rows) => {
+    render(
+      <>
+        {rows.map((row) => (
+          <FieldRowView key={row.key} row={row} object={descriptorOf(row)} />
+        ))}
+      </>,
+    );
+    for (const row of rows) expect(screen.getAllByText(row.label).length).toBeGreaterThan(0);
+  },
+);
+
+test('a choice or switch field without its options is refused with its key', () => {
+  const broken: FieldRow = {
+    key: 'abs',
+    label: 'ABS',
+    value: '有',
+    input: 'switch',
+    options: ['有'],
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => render(<FieldRowView row={broken} object={descriptorOf(broken)} />)).toThrow(
+    'field "abs" (switch) has 1 options',
+  );
+});
+
+test('kinds edited on screens of their own render nothing here', () => {
+  const row: FieldRow = { key: 'carbrand', label: '车辆品牌', value: '', input: 'catalogue' };
+  render(<FieldRowView row={row} object={descriptorOf(row)} />);
+  expect(screen.queryByText('车辆品牌')).toBeNull();
+});
+
+// A value written from another screen (the model picker's pick, a mirrored date) must show in
+// every kind of row as soon as the writer reports it.
+describe('a row redraws when someone else writes its descriptor', () => {
+  const cases: [FieldRow, FieldValue, string, string][] = [
+    [
+      { key: 'carmodel', label: '车辆型号', value: '', input: 'text' },
+      { name: '2016款 1.6L 自动', id: 7, beingSold: true },
+      'row-input',
+      '2016款 1.6L 自动',
+    ],
+    [
+      { key: 'displacement', label: '排量（L）', value: '', input: 'number' },
+      '1.6',
+      'row-input',
+      '1.6',
+    ],
+    [
+      {
+        key: 'hubmaterial',
+        label: '轮毂材质',
+        value: '合金',
+        input: 'choice',
+        options: ['合金', '钢材'],
+      },
+      '钢材',
+      'row-picker',
+      '钢材',
+    ],
+    [
+      { key: 'abs', label: 'ABS', value: '有', input: 'switch', options: ['有', '无'] },
+      '无',
+      'row-value',
+      '无',
+    ],
+    [
+      { key: 'firstrecorddate', label: '首次登记日期', value: '', input: 'date' },
+      '2016-03-05',
+      'row-value',
+      '2016-03-05',
+    ],
+    [
+      { key: 'stronginsurancedate', label: '交强险', value: '', input: 'month' },
+      '2019-06',
+      'row-value',
+      '2019-06',
+    ],
+  ];
+
+  test.each(cases)('%j', (row, value, testID, shown) => {
+    const object = descriptorOf(row);
+    const onChanged = jest.fn();
+    render(<FieldRowView row={row} object={object} onChanged={onChanged} testID="row" />);
+    act(() => setFieldValue(object, value));
+    const element = screen.getByTestId(testID);
+    if (testID === 'row-input') expect(element).toHaveDisplayValue(shown);
+    else expect(element).toHaveTextContent(shown);
+    // A write by someone else is not an edit of the row.
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+test('an edit through any row reaches onChanged with the written descriptor', () => {
+  const row: FieldRow = {
+    key: 'abs',
+    label: 'ABS',
+    value: '有',
+    input: 'switch',
+    options: ['有', '无'],
+  };
+  const object = descriptorOf(row);
+  const onChanged = jest.fn((changed: FieldDescriptor) => changed.value);
+  render(<FieldRowView row={row} object={object} onChanged={onChanged} testID="row" />);
+  fireEvent(screen.getByTestId('row-switch'), 'valueChange', false);
+  expect(onChanged).toHaveReturnedWith('无');
+});
