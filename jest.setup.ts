@@ -2,3 +2,8 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Dynamic imports do not run under jest; the built-in catalogue is required instead.
+jest.mock('./src/catalogue/catalogueImport', () => ({
+  importCatalogue: async () => require('./src/catalogue/data/carCatalogue.json'),
+}));

@@ -22,14 +22,14 @@ export async function timeRuns(
   return times;
 }
 
-/** Gzip size in bytes of every .js file under a folder. */
-export function gzipSizeOfJs(dir: string): number {
+/** Gzip size in bytes of the .js files under a folder whose names pass `pick` (all by default). */
+export function gzipSizeOfJs(dir: string, pick: (name: string) => boolean = () => true): number {
   let total = 0;
   const walk = (d: string) => {
     for (const name of readdirSync(d)) {
       const full = path.join(d, name);
       if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.js')) total += gzipSync(readFileSync(full)).length;
+      else if (name.endsWith('.js') && pick(name)) total += gzipSync(readFileSync(full)).length;
     }
   };
   walk(dir);
@@ -45,7 +45,7 @@ export function printTable(
   for (const r of rows) {
     const ratio = r.baseline > 0 ? (r.value / r.baseline).toFixed(2) : '-';
     console.log(
-      `  ${r.label.padEnd(34)} ${r.value.toFixed(1).padStart(10)} ${r.unit}   baseline ${r.baseline
+      `  ${r.label.padEnd(42)} ${r.value.toFixed(1).padStart(10)} ${r.unit}   baseline ${r.baseline
         .toFixed(1)
         .padStart(10)} ${r.unit}   ratio ${ratio}`,
     );

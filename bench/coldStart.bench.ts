@@ -12,6 +12,9 @@ import { exportWeb } from '../scripts/exportWeb';
 import { gzipSizeOfJs, median, printTable } from './benchUtil';
 
 const RUNS = 7;
+
+// The bundle the page loads at start; split bundles (the built-in catalogue) load later.
+const isEntry = (name: string) => name.startsWith('index-');
 const FIXTURE_PORT = 7399;
 
 function exportFixture(outDir: string) {
@@ -72,7 +75,13 @@ export async function main() {
         unit: 'ms',
       },
       {
-        label: 'JavaScript, gzip',
+        label: 'start-up JavaScript, gzip',
+        value: gzipSizeOfJs(appDist, isEntry) / 1024,
+        baseline: gzipSizeOfJs(fixtureDist, isEntry) / 1024,
+        unit: 'KiB',
+      },
+      {
+        label: 'all JavaScript (with lazy bundles), gzip',
         value: gzipSizeOfJs(appDist) / 1024,
         baseline: gzipSizeOfJs(fixtureDist) / 1024,
         unit: 'KiB',

@@ -101,3 +101,20 @@ test('a model picked on another scene shows in its row when the form shows again
   await page.getByTestId('nextStepFooter').tap();
   expect(await page.evaluate(() => globalThis.__quenvoDemo!.footerTaps)).toBe(1);
 });
+
+test('the browser back button closes an open picker and leaves the form where it is', async ({
+  page,
+}) => {
+  await page.getByTestId('demo-vehicleorigin-picker').tap();
+  await expect(page.getByTestId('optionPickerList')).toBeVisible();
+  await page.evaluate(() => window.history.back());
+  await expect(page.getByTestId('optionPickerList')).toBeHidden();
+  await expect(page.getByTestId('formRowsDemo')).toBeVisible();
+
+  await page.getByTestId('demo-firstrecorddate').tap();
+  await expect(page.getByTestId('dateDialog')).toBeVisible();
+  await page.evaluate(() => window.history.back());
+  await expect(page.getByTestId('dateDialog')).toBeHidden();
+  await expect(page.getByTestId('formRowsDemo')).toBeVisible();
+  expect(await values(page)).toMatchObject({ firstrecorddate: '', vehicleorigin: '合资' });
+});

@@ -1,3 +1,4 @@
+import { addBackHandler, backHandlers, clearBackHandlers } from '../platform/backHandlers';
 import { MAIN_SCENE, SCENE_LAYOUT } from './sceneKeys';
 import * as model from './sceneStack';
 import type { SceneKey, ScenePropsOf } from './sceneTypes';
@@ -9,7 +10,6 @@ type Listener = (stack: model.SceneStack) => void;
 
 let stack: model.SceneStack = model.initialStack(MAIN_SCENE);
 const listeners = new Set<Listener>();
-const pageBackHandlers: (() => boolean)[] = [];
 let exitQuestion: () => void = () => {};
 let overlayShown = false;
 
@@ -50,18 +50,12 @@ export const scenes = {
   },
   /** The hardware back key (the browser's back on the web). */
   back() {
-    const result = model.onBackKey(stack, pageBackHandlers);
+    const result = model.onBackKey(stack, backHandlers());
     if (result.outcome === 'exit') exitQuestion();
     else commit(result.stack);
   },
   /** A page's own back handler, asked before the router pops; returns its remover. */
-  addBackHandler(handler: () => boolean): () => void {
-    pageBackHandlers.push(handler);
-    return () => {
-      const i = pageBackHandlers.lastIndexOf(handler);
-      if (i >= 0) pageBackHandlers.splice(i, 1);
-    };
-  },
+  addBackHandler,
   current: () => stack,
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
@@ -86,7 +80,7 @@ export function subscribeOverlay(listener: (shown: boolean) => void): () => void
 /** Back to a fresh stack (tests). */
 export function resetScenes(): void {
   stack = model.initialStack(MAIN_SCENE);
-  pageBackHandlers.length = 0;
+  clearBackHandlers();
   overlayShown = false;
   exitQuestion = () => {};
   listeners.forEach((l) => l(stack));

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { CarBrandSelectionProps } from '../catalogue/CarBrandSelection';
+import type { CarModelSelectionProps, CarSeriesSelectionProps } from '../catalogue/pickerChain';
+import type { CommonListSelectionProps } from '../form/CommonListSelection';
+import type { CommonMultiListSelectionProps } from '../form/CommonMultiListSelection';
+import type { CommonPhotoSelectionProps } from '../form/CommonPhotoSelection';
 import type { SCREEN_KEYS, SCENE_GROUPS } from './sceneKeys';
 
 export type DialogEntry = { name: string; [field: string]: unknown };
@@ -8,6 +13,12 @@ export type DialogEntry = { name: string; [field: string]: unknown };
 export type KnownSceneProps = {
   dialog: { array?: DialogEntry[]; select?: (entry: DialogEntry) => void };
   WebViewPage: { url: string; title?: string };
+  CarBrandSelection: CarBrandSelectionProps;
+  CarSeriesSelection: CarSeriesSelectionProps;
+  CarModelSelection: CarModelSelectionProps;
+  CommonListSelection: CommonListSelectionProps<any> | Record<string, unknown>;
+  CommonMultiListSelection: CommonMultiListSelectionProps;
+  CommonPhotoSelection: CommonPhotoSelectionProps;
 };
 
 type ScreenKey = (typeof SCREEN_KEYS)[number];

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 
-import { loadBuiltInCatalogue } from './builtInCatalogue';
 import {
   CATALOGUE_FILE,
   REPEATED_MODEL_AT,
@@ -10,8 +9,8 @@ import {
 import { brandsOf, lettersOf, modelsOf, parseCarJson, seriesOf } from './parseCarJson';
 
 describe('loadBuiltInCatalogue', () => {
-  it('reads the catalogue file only when first called', () => {
-    jest.isolateModules(() => {
+  it('reads the catalogue file only when first called', async () => {
+    await jest.isolateModulesAsync(async () => {
       let reads = 0;
       jest.doMock('./data/carCatalogue.json', () => {
         reads += 1;
@@ -19,14 +18,14 @@ describe('loadBuiltInCatalogue', () => {
       });
       const { loadBuiltInCatalogue: load } = require('./builtInCatalogue');
       expect(reads).toBe(0);
-      expect(load()).toEqual({ A: { character: 'A', brands: [] } });
+      await expect(load()).resolves.toEqual({ A: { character: 'A', brands: [] } });
       expect(reads).toBe(1);
     });
   });
 });
 
 describe('the built-in catalogue', () => {
-  const catalogue = loadBuiltInCatalogue();
+  const catalogue = JSON.parse(readFileSync(CATALOGUE_FILE, 'utf8'));
   const maps = parseCarJson(catalogue);
   const brands = lettersOf(maps).flatMap((letter) => brandsOf(maps, letter));
 

@@ -1,10 +1,11 @@
+import { importCatalogue } from './catalogueImport';
 import type { CarCatalogueData } from './catalogueTypes';
 
 /**
- * The catalogue that ships with the app, used when no downloaded copy is stored or it cannot be read.
- * It is a few megabytes of JSON, so it is required here, on first use, and never imported at the top
- * of a module: evaluating it at start-up would hold up the first screen.
+ * The catalogue that ships with the app, used when no downloaded copy is stored or it cannot be
+ * read. It is a few megabytes of JSON, so it is loaded on first use: the web build fetches it as
+ * a bundle of its own only then, and no build evaluates it at start-up.
  */
-export function loadBuiltInCatalogue(): CarCatalogueData {
-  return require('./data/carCatalogue.json') as CarCatalogueData;
+export function loadBuiltInCatalogue(): Promise<CarCatalogueData> {
+  return importCatalogue();
 }

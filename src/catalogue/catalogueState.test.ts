@@ -23,7 +23,7 @@ beforeEach(resetCatalogueMaps);
 describe('loadCatalogue', () => {
   it('with nothing stored, fills the maps from the built-in copy in its letter order', async () => {
     await expect(loadCatalogue(freshStorage())).resolves.toBe('builtIn');
-    const builtIn = loadBuiltInCatalogue();
+    const builtIn = await loadBuiltInCatalogue();
     expect(lettersOf(currentMaps())).toEqual(Object.keys(builtIn));
     expect(brandsOf(currentMaps(), 'A')).toEqual(builtIn.A.brands.map((b) => b.name));
   });
@@ -44,7 +44,7 @@ describe('loadCatalogue', () => {
     const storage = freshStorage();
     await store(storage, rawData);
     await expect(loadCatalogue(storage)).resolves.toBe('builtIn');
-    expect(lettersOf(currentMaps())).toEqual(Object.keys(loadBuiltInCatalogue()));
+    expect(lettersOf(currentMaps())).toEqual(Object.keys(await loadBuiltInCatalogue()));
     await expect(storage.load({ key: CATALOGUE_KEY, id: CATALOGUE_ID })).resolves.toEqual(rawData);
   });
 

@@ -77,7 +77,9 @@ export async function loadCatalogue(storage: CatalogueStorage): Promise<Catalogu
       if (!(error instanceof CatalogueShapeError)) throw error;
     }
   }
-  applyCatalogue(loadBuiltInCatalogue());
+  const builtIn = await loadBuiltInCatalogue();
+  if (generation !== startedAt) return 'superseded';
+  applyCatalogue(builtIn);
   return 'builtIn';
 }
 

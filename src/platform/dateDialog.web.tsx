@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBackClosesLayer } from './backHandlers';
 import {
   clampPick,
   dayChoices,
@@ -83,6 +84,8 @@ function SpinnerBox({
   const [pick, setPick] = useState<DayPick>(() => clampPick(pickOf(request.value), limits));
   const change = (part: Partial<DayPick>) => setPick(clampPick({ ...pick, ...part }, limits));
   const dismiss = () => onResult({ action: 'dismissed' });
+  // The browser's back button dismisses the dialog rather than popping the page under it.
+  useBackClosesLayer(true, dismiss);
   const confirm = () =>
     onResult({ action: 'set', date: new Date(pick.year, pick.month, pick.day) });
 

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { OptionPickerImpl, OptionPickerProps } from './optionPicker.types';
+import { useBackClosesLayer } from './backHandlers';
 
 export type { OptionPickerProps } from './optionPicker.types';
 
@@ -20,6 +21,11 @@ function ModalListPicker({
   testID,
 }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
+  // The browser's back button closes the list rather than the page under it.
+  useBackClosesLayer(
+    open,
+    useCallback(() => setOpen(false), []),
+  );
   const pick = (option: string) => {
     setOpen(false);
     if (option !== selectedValue) onPick(option);
