@@ -1,5 +1,6 @@
 import { standIn } from './base';
 import { readForm } from './form';
+import { accountCalls, installSmsChannel, resetAccountCodes } from './recordAccountCalls';
 import { resetAccounts } from './recordAccounts';
 import { installCatalogueFiles } from './recordCatalogue';
 import { installPictureFolders, resetPictures, uploadPicFile } from './recordPictures';
@@ -14,11 +15,13 @@ export { recordFail, recordOk, type RecordHandler, type RecordReply } from './re
  */
 export const recordHandlers: Record<string, RecordHandler> = {
   'user/uploadpicfile': uploadPicFile,
+  ...accountCalls,
 };
 
 /** Puts the record server's sample state back. */
 export function resetRecordState(): void {
   resetAccounts();
+  resetAccountCodes();
   resetPictures();
 }
 
@@ -41,6 +44,7 @@ export async function buildRecordServer() {
 
   installPictureFolders(app);
   installCatalogueFiles(app);
+  installSmsChannel(app);
 
   return app;
 }

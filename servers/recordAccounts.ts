@@ -1,5 +1,7 @@
 // Sample accounts of the record server, with fixed tokens so that tests can act as a user
 // without logging in. Log-in and registration build on this table.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
 import { recordFail, type RecordHandler, type RecordReply } from './recordReply';
 import type { ParsedForm } from './form';
 
@@ -33,22 +35,74 @@ export const BUYER: Readonly<SampleAccount> = {
 
 export const SAMPLE_ACCOUNTS: readonly Readonly<SampleAccount>[] = [INSPECTOR, BUYER];
 
-let accounts: SampleAccount[] = [];
+/** An account as the server keeps it: the password only as a salted hash. */
+export type Account = Omit<SampleAccount, 'password' | 'authinput'> & {
+  authinput: string;
+  passwordHash: string;
+};
+
+// Cheap scrypt settings: this is a stand-in, and every test reset rebuilds the table.
+const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
+
+export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): string {
+  return salt + ':' + scryptSync(password, salt, 32, SCRYPT).toString('hex');
+}
+
+export function passwordMatches(account: Account, password: string): boolean {
+  const [salt, hash] = account.passwordHash.split(':');
+  const given = scryptSync(password, salt, 32, SCRYPT);
+  return timingSafeEqual(given, Buffer.from(hash, 'hex'));
+}
+
+const sampleHashes = new Map(SAMPLE_ACCOUNTS.map((a) => [a.userid, hashPassword(a.password)]));
+
+let accounts: Account[] = [];
 
 /** Puts the sample accounts back, dropping any that were added. */
 export function resetAccounts(): void {
-  accounts = SAMPLE_ACCOUNTS.map((a) => ({ ...a }));
+  accounts = SAMPLE_ACCOUNTS.map(({ password: _password, ...a }) => ({
+    ...a,
+    passwordHash: sampleHashes.get(a.userid)!,
+  }));
 }
 resetAccounts();
 
-/** The live table; later calls (registration, a new token at log-in) change it. */
-export function recordAccounts(): SampleAccount[] {
+/** The live table; registration and password resets change it. */
+export function recordAccounts(): Account[] {
   return accounts;
 }
 
+export function accountByPhone(phone: unknown): Account | undefined {
+  return typeof phone === 'string' ? accounts.find((a) => a.phone === phone) : undefined;
+}
+
+/** A new buyer account with a token of its own. */
+export function addAccount(phone: string, password: string): Account {
+  const account: Account = {
+    userid: Math.max(...accounts.map((a) => a.userid)) + 1,
+    phone,
+    token: newToken(),
+    authinput: '100',
+    nickname: '用户' + phone.slice(-4),
+    passwordHash: hashPassword(password),
+  };
+  accounts.push(account);
+  return account;
+}
+
+/** A new password ends every session of the account: its token is renewed. */
+export function changePassword(account: Account, password: string): void {
+  account.passwordHash = hashPassword(password);
+  account.token = newToken();
+}
+
+function newToken(): string {
+  return 'token-' + randomBytes(18).toString('hex');
+}
+
 /** The user object the server hands out (`data.user`): the account without its password. */
-export function serverUser(account: SampleAccount) {
-  const { password: _password, ...user } = account;
+export function serverUser(account: Account) {
+  const { passwordHash: _hash, ...user } = account;
   return user;
 }
 
@@ -56,7 +110,7 @@ export const LOGIN_EXPIRED_MSG = '登录已失效';
 export const NOT_INSPECTOR_MSG = '没有检测员权限';
 
 /** The account whose token and userid the action carries, or null. */
-export function accountOf(action: Record<string, unknown>): SampleAccount | null {
+export function accountOf(action: Record<string, unknown>): Account | null {
   const { token, userid } = action;
   if (typeof token !== 'string' || token === '') return null;
   const account = accounts.find((a) => a.token === token);
@@ -67,7 +121,7 @@ export function accountOf(action: Record<string, unknown>): SampleAccount | null
 export type AuthedHandler = (
   action: Record<string, unknown>,
   form: ParsedForm,
-  account: SampleAccount,
+  account: Account,
 ) => RecordReply | Promise<RecordReply>;
 
 /** A call that needs a login: a missing or wrong token (or userid) gets status "000". */

@@ -47,5 +47,5 @@ it('serves a version file and the built-in catalogue as the downloadable copy', 
   expect(catalogue.type).toMatch(/^application\/json/);
   const parsed: unknown = JSON.parse(catalogue.body);
   expect(isCatalogueShape(parsed)).toBe(true);
-  expect(parsed).toEqual(loadBuiltInCatalogue());
+  expect(parsed).toEqual(await loadBuiltInCatalogue());
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-ins for the four main pages until their own screens are built.
+// Stand-ins for the main pages whose own screens are not built yet. The tab table imports all
+// four pages from here, so the mine tab, which is built, passes through.
+export { MineTab } from '../account/MineTab';
 
 function placeholder(title: string, testID: string) {
   function PlaceholderTab() {
@@ -17,7 +19,6 @@ function placeholder(title: string, testID: string) {
 export const HomePageTab = placeholder('首页', 'homePageTab');
 export const BuyCarTab = placeholder('买车', 'buyCarTab');
 export const SoldCarTab = placeholder('卖车', 'soldCarTab');
-export const MineTab = placeholder('我的', 'mineTab');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

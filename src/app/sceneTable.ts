@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../account/Login';
+import { OrderSoldCarUI } from '../account/OrderSoldCarUI';
+import { Password } from '../account/Password';
+import { Register } from '../account/Register';
+import { Settings } from '../account/Settings';
 import { CarBrandSelection } from '../catalogue/CarBrandSelection';
 import { CarModelSelection } from '../catalogue/CarModelSelection';
 import { CarSeriesSelection } from '../catalogue/CarSeriesSelection';
@@ -26,4 +31,9 @@ export const SCREENS: Partial<Record<SceneKey, ComponentType<any>>> = {
   CommonListSelection,
   CommonMultiListSelection,
   CommonPhotoSelection,
+  Settings,
+  OrderSoldCarUI,
+  Login,
+  Register,
+  Password,
 };

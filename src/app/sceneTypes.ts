@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { OrderSoldCarUIProps } from '../account/OrderSoldCarUI';
+import type { PasswordProps } from '../account/Password';
 import type { CarBrandSelectionProps } from '../catalogue/CarBrandSelection';
 import type { CarModelSelectionProps, CarSeriesSelectionProps } from '../catalogue/pickerChain';
 import type { CommonListSelectionProps } from '../form/CommonListSelection';
@@ -19,6 +21,8 @@ export type KnownSceneProps = {
   CommonListSelection: CommonListSelectionProps<any> | Record<string, unknown>;
   CommonMultiListSelection: CommonMultiListSelectionProps;
   CommonPhotoSelection: CommonPhotoSelectionProps;
+  Password: PasswordProps;
+  OrderSoldCarUI: OrderSoldCarUIProps;
 };
 
 type ScreenKey = (typeof SCREEN_KEYS)[number];

@@ -8,6 +8,7 @@ function setUp() {
   const storage = createStorage({ backend: createMemoryKvBackend() });
   return {
     store,
+    storage,
     ...createSession({ getState: store.getState, dispatch: store.dispatch, storage }),
   };
 }
@@ -38,4 +39,21 @@ describe('withCredentials', () => {
     store.dispatch(userData({}));
     expect(JSON.stringify(withCredentials({ carid: 5 }))).toBe('{"carid":5}');
   });
+});
+
+test('logOut forgets the user and the lists cached for the account; records stay', async () => {
+  const { store, storage, logOut } = setUp();
+  store.dispatch(userData({ id: 7, token: 't', phone: '1', info: {} }));
+  await storage.save({ key: 'users', id: '1000', rawData: { id: 7, token: 't' } });
+  await storage.save({ key: 'carsource', id: '1000', rawData: [{ sid: 1 }] });
+  await storage.save({ key: 'shopsource', id: '1000', rawData: [{ areaid: 2 }] });
+  await storage.save({ key: 'cars', id: '0', rawData: { saveId: '0' } });
+  await storage.save({ key: 'recordSimple', id: '0', rawData: { saveId: '0' } });
+  await logOut();
+  expect(store.getState().userData).toEqual({});
+  for (const key of ['users', 'carsource', 'shopsource']) {
+    expect(await storage.getIdsForKey(key)).toEqual([]);
+  }
+  expect(await storage.getIdsForKey('cars')).toEqual(['0']);
+  expect(await storage.getIdsForKey('recordSimple')).toEqual(['0']);
 });

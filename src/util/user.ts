@@ -1,6 +1,6 @@
 import { userData } from '../store/mineActions';
 import type { AppState, UserState } from '../store/storeTypes';
-import { STORAGE_USERS } from './keys';
+import { STORAGE_CAR_SOURCE, STORAGE_SHOP_SOURCE, STORAGE_USERS } from './keys';
 import type { RecordStorage } from './storage';
 
 export type SessionDeps = {
@@ -8,6 +8,9 @@ export type SessionDeps = {
   dispatch: (action: { type: string }) => unknown;
   storage: RecordStorage;
 };
+
+/** What a log-out clears: the user and the server lists cached for that user. */
+const LOGGED_OUT_KEYS = [STORAGE_USERS, STORAGE_CAR_SOURCE, STORAGE_SHOP_SOURCE];
 
 export type CurrentUser = Pick<UserState, 'id' | 'phone' | 'token' | 'info'>;
 
@@ -19,13 +22,19 @@ export function createSession({ getState, dispatch, storage }: SessionDeps) {
   }
 
   /**
-   * Forgets the user: the stored record (and with it the token in the secure store) and the
-   * store's user, whose fields all become absent.
+   * Forgets the user: the stored record (and with it the token in the secure store), the lists
+   * cached for that user's account, and the store's user, whose fields all become absent.
+   * Inspection records stay.
    */
   function logOut(): Promise<void> {
-    const cleared = storage.clearMapForKey(STORAGE_USERS).catch(() => {
-      // The next log-in replaces the record; nothing here can do better.
-    });
+    const cleared = Promise.all(
+      LOGGED_OUT_KEYS.map((key) =>
+        storage.clearMapForKey(key).catch(() => {
+          // The next log-in replaces the record, and the lists are fetched again when missing;
+          // nothing here can do better.
+        }),
+      ),
+    ).then(() => {});
     dispatch(userData({}));
     return cleared;
   }

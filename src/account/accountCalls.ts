@@ -1,0 +1,32 @@
+// The account calls of the record server. Each sends its parameters in the order the server
+// reads them; the user's credentials are added after them only where the call leaves them out
+// (a log-in sends its own nulls).
+import { Util, type RecordServerReply } from '../util';
+
+export type CallOutcome = { ok: true; reply: RecordServerReply } | { ok: false; message: string };
+
+/** For a refusal that carries no `msg`: an empty toast would tell the user nothing. */
+export const REQUEST_FAILED = '请求失败';
+
+function call(path: string, params: object): Promise<CallOutcome> {
+  return new Promise((resolve, reject) => {
+    Util.postServer(
+      path,
+      Util.withCredentials(params),
+      (reply) => resolve({ ok: true, reply }),
+      (message) => resolve({ ok: false, message: message || REQUEST_FAILED }),
+    ).catch(reject);
+  });
+}
+
+export const callLogin = (phone: string, password: string) =>
+  call('user/login', { phone, password, userid: null, token: null });
+
+export const callRegister = (phone: string, code: string, password: string) =>
+  call('user/reg', { phone, code, password, userid: null });
+
+/** One call for both pages: the server does not ask what the code is for. */
+export const callVerifyCode = (phone: string) => call('user/code', { phone });
+
+export const callResetPassword = (phone: string, code: string, password: string) =>
+  call('user/resetpass', { phone, code, password, userid: null });
