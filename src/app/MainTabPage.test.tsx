@@ -8,23 +8,22 @@ import { goToPage, MainTabPage } from './MainTabPage';
 
 // Pages that log their mounts, to see when the tab page creates them.
 const mockMounts: string[] = [];
-jest.mock('./placeholderTabs', () => {
+function mockPage(id: string) {
   const { useEffect } = require('react');
   const { Text } = require('react-native');
-  const page = (id: string) =>
-    function Page() {
-      useEffect(() => {
-        mockMounts.push(id);
-      }, []);
-      return <Text testID={id}>{id}</Text>;
-    };
-  return {
-    HomePageTab: page('homePageTab'),
-    BuyCarTab: page('buyCarTab'),
-    SoldCarTab: page('soldCarTab'),
-    MineTab: page('mineTab'),
+  return function Page() {
+    useEffect(() => {
+      mockMounts.push(id);
+    }, []);
+    return <Text testID={id}>{id}</Text>;
   };
-});
+}
+jest.mock('./placeholderTabs', () => ({
+  HomePageTab: mockPage('homePageTab'),
+  BuyCarTab: mockPage('buyCarTab'),
+  SoldCarTab: mockPage('soldCarTab'),
+}));
+jest.mock('../account/MineTab', () => ({ MineTab: mockPage('mineTab') }));
 
 const pageIds = ['homePageTab', 'buyCarTab', 'soldCarTab', 'mineTab'];
 

@@ -6,7 +6,8 @@ import { LockedTabView, type LockedTabViewHandle } from '../ui/LockedTabView';
 import { MainTabBar } from '../ui/MainTabBar';
 import { Screen } from '../ui/Screen';
 import { CHANGE_PAGE } from './goToPage';
-import { BuyCarTab, HomePageTab, MineTab, SoldCarTab } from './placeholderTabs';
+import { MineTab } from '../account/MineTab';
+import { BuyCarTab, HomePageTab, SoldCarTab } from './placeholderTabs';
 
 export { goToPage } from './goToPage';
 

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-ins for the main pages whose own screens are not built yet. The tab table imports all
-// four pages from here, so the mine tab, which is built, passes through.
-export { MineTab } from '../account/MineTab';
+// Stand-ins for the main pages whose own screens are not built yet.
 
 function placeholder(title: string, testID: string) {
   function PlaceholderTab() {
