@@ -2,17 +2,15 @@
 // densities React Native picks from (name.png, name@2x.png, name@3x.png). Plain SVG rendered
 // by headless Chromium, like scripts/draw-icons.ts:
 //   npx tsx scripts/draw-account-icons.ts
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { runDrawing, type SvgPicture } from './drawPictures';
 
 const SELECTED = '#ffc000';
 const NORMAL = '#8c7a44';
 const DEEP = '#ff9a00';
-const ROOT = join(__dirname, '..', 'img');
 
-type Picture = { file: string; width: number; height: number; svg: string };
+type Picture = SvgPicture;
 
 // A side view of a hatchback, reused by the two page headers and the record entry.
 const CAR_BODY =
@@ -130,33 +128,4 @@ const pictures: Picture[] = [
   ...Object.keys(entryShapes).map(entryIcon),
 ];
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
-  try {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({ deviceScaleFactor: scale });
-      for (const picture of pictures) {
-        await page.setContent(
-          `<html><body style="margin:0;background:transparent">
-            <div id="picture" style="width:${picture.width}px;height:${picture.height}px;line-height:0">
-              ${picture.svg}</div></body></html>`,
-        );
-        const suffix = scale === 1 ? '' : `@${scale}x`;
-        const path = join(ROOT, `${picture.file}${suffix}.png`);
-        mkdirSync(join(path, '..'), { recursive: true });
-        await page.locator('#picture').screenshot({ path, omitBackground: true });
-      }
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  console.log(`drew ${pictures.length} pictures at 1x, 2x and 3x into ${ROOT}`);
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runDrawing(pictures);

@@ -2,16 +2,14 @@
 // from (name.png, name@2x.png, name@3x.png). The pictures are plain SVG rendered by headless
 // Chromium, so they can be redrawn here whenever a colour or a shape changes:
 //   npx tsx scripts/draw-icons.ts
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { runDrawing, type SvgPicture } from './drawPictures';
 
 const SELECTED = '#ffc000';
 const NORMAL = '#8c7a44';
-const ROOT = join(__dirname, '..', 'img');
 
-type Icon = { file: string; width: number; height: number; svg: string };
+type Icon = SvgPicture;
 
 // Tab icons share a 48 x 48 drawing box. The selected form is tinted inside its closed shapes,
 // so open strokes (a roof, a door, a currency sign) say fill="none" for themselves.
@@ -72,33 +70,4 @@ const icons: Icon[] = [
   chevron('rightArrow', 8, 14, '3.5,3 12.5,14 3.5,25', NORMAL),
 ];
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
-  try {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({ deviceScaleFactor: scale });
-      for (const icon of icons) {
-        await page.setContent(
-          `<html><body style="margin:0;background:transparent">
-            <div id="icon" style="width:${icon.width}px;height:${icon.height}px;line-height:0">
-              ${icon.svg}</div></body></html>`,
-        );
-        const suffix = scale === 1 ? '' : `@${scale}x`;
-        const path = join(ROOT, `${icon.file}${suffix}.png`);
-        mkdirSync(join(path, '..'), { recursive: true });
-        await page.locator('#icon').screenshot({ path, omitBackground: true });
-      }
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  console.log(`drew ${icons.length} pictures at 1x, 2x and 3x into ${ROOT}`);
-}
-
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+runDrawing(icons);

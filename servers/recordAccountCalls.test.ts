@@ -1,46 +1,23 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
-import { buildRecordServer } from './record';
 import { BAD_LOGIN_MSG, TAKEN_PHONE_MSG, UNKNOWN_PHONE_MSG } from './recordAccountCalls';
 import { CODE_LAPSED_MSG, CODE_WRONG_MSG } from './recordAccountCodes';
 import { BUYER, INSPECTOR, LOGIN_EXPIRED_MSG, NOT_INSPECTOR_MSG } from './recordAccounts';
+import { send as rawSend, startRecordServerPerFile } from './testClient';
 
-// Over a real loopback socket with node:http, as recordPictures.test.ts explains.
-function send(method: string, url: string, body?: string, type?: string) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = http.request(
-      url,
-      { method, headers: type ? { 'content-type': type } : {} },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode!, body: JSON.parse(Buffer.concat(chunks).toString()) }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
+const server = startRecordServerPerFile();
+const { origin, reset } = server;
+
+/** JSON replies, as the account calls answer. */
+async function send(method: string, url: string, body?: string, type?: string) {
+  const res = await rawSend(method, url, body, type);
+  return { status: res.status, body: JSON.parse(res.body.toString('utf8')) };
 }
-
-let origin = '';
-let close: () => Promise<void>;
-beforeAll(async () => {
-  const app = await buildRecordServer();
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  close = () => app.close();
-});
-afterAll(() => close());
-const reset = () => send('POST', origin + '/__reset', '{}', 'application/json');
-beforeEach(reset);
 
 async function call(path: string, action: Record<string, unknown>) {
   const form = new URLSearchParams({ action: JSON.stringify(action) }).toString();
-  return (await send('POST', `${origin}/qvo/${path}`, form, 'application/x-www-form-urlencoded'))
+  return (await send('POST', `${origin()}/qvo/${path}`, form, 'application/x-www-form-urlencoded'))
     .body;
 }
 
@@ -50,7 +27,7 @@ const login = (phone: string, password: string) =>
 /** Asks for a code and reads it back through the test channel. */
 async function codeFor(phone: string): Promise<string> {
   expect((await call('user/code', { phone })).status).toBe('0');
-  const last = await send('GET', `${origin}/__sms/last?phone=${phone}`);
+  const last = await send('GET', `${origin()}/__sms/last?phone=${phone}`);
   expect(last.status).toBe(200);
   return last.body.code;
 }
@@ -159,5 +136,5 @@ test('a reset for an unknown phone is refused; the channel has nothing for a pho
   const code = await codeFor(NEW_PHONE);
   const reply = await call('user/resetpass', { phone: NEW_PHONE, code, password: 'x' });
   expect(reply).toEqual({ status: '1', msg: UNKNOWN_PHONE_MSG });
-  expect((await send('GET', `${origin}/__sms/last?phone=13700000000`)).status).toBe(404);
+  expect((await send('GET', `${origin()}/__sms/last?phone=13700000000`)).status).toBe(404);
 });

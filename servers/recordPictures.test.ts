@@ -1,49 +1,13 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
-
-import { buildRecordServer } from './record';
 import { BUYER, INSPECTOR } from './recordAccounts';
 import { PICTURE_FOLDERS } from './recordPictures';
+import { send, startRecordServerPerFile } from './testClient';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
 
-// Over a real loopback socket and node:http: under jest's preset neither fastify's inject
-// helper (an ES-module dependency) nor the global fetch (the app's polyfill) is Node's own.
-type Reply = { status: number; type?: string; body: Buffer };
-function send(method: string, url: string, body?: Buffer, type?: string): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      url,
-      { method, headers: type ? { 'content-type': type } : {} },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode!,
-            type: res.headers['content-type'],
-            body: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-let origin = '';
-let close: () => Promise<void>;
-beforeAll(async () => {
-  const app = await buildRecordServer();
-  origin = await app.listen({ host: '127.0.0.1', port: 0 });
-  close = () => app.close();
-});
-afterAll(() => close());
-const reset = () => send('POST', origin + '/__reset', Buffer.from('{}'), 'application/json');
-beforeEach(reset);
+const { origin, reset } = startRecordServerPerFile();
 
 /** Posts a multipart body as the app sends it: "action" first, then the file parts. */
 async function upload(action: unknown, files: [string, Buffer][]) {
@@ -68,14 +32,14 @@ async function upload(action: unknown, files: [string, Buffer][]) {
   parts.push(Buffer.from(`--${boundary}--\r\n`));
   const res = await send(
     'POST',
-    origin + '/qvo/user/uploadpicfile',
+    origin() + '/qvo/user/uploadpicfile',
     Buffer.concat(parts),
     'multipart/form-data; boundary=' + boundary,
   );
   return JSON.parse(res.body.toString('utf8'));
 }
 
-const get = (path: string) => send('GET', origin + '/' + path);
+const get = (path: string) => send('GET', origin() + '/' + path);
 const inspector = { token: INSPECTOR.token, userid: INSPECTOR.userid };
 
 test("an inspector's pictures get new names, each served from all three folders", async () => {

@@ -17,6 +17,7 @@ import { LOGIN_BACK, LOGIN_BACKGROUND } from './accountPictures';
 import { submitLogin } from './accountFlows';
 import { AccountField } from './parts/AccountField';
 import { ACCOUNT_BROWN, accountStyles } from './parts/accountStyles';
+import { SubmitButton } from './parts/SubmitButton';
 import { useSubmit } from './useSubmit';
 
 const {
@@ -61,18 +62,11 @@ export function Login() {
             onChangeText={setPassword}
             testID="loginPassword"
           />
-          <TextButton
-            text="登录"
-            onPress={logIn}
-            containerStyle={accountStyles.button}
-            style={accountStyles.buttonText}
-            testID="loginSubmit"
-          />
-          <TextButton
+          <SubmitButton text="登录" onPress={logIn} testID="loginSubmit" />
+          <SubmitButton
             text="注册"
             onPress={() => scenes.push('Register')}
-            containerStyle={[accountStyles.button, accountStyles.secondButton]}
-            style={accountStyles.buttonText}
+            style={accountStyles.secondButton}
             testID="loginRegister"
           />
         </View>

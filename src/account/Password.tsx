@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
-import { TextButton } from '../ui/TextButton';
 import { submitReset } from './accountFlows';
 import { AccountField } from './parts/AccountField';
+import { CodeRow } from './parts/CodeRow';
 import { accountStyles } from './parts/accountStyles';
+import { SubmitButton } from './parts/SubmitButton';
 import { useSubmit } from './useSubmit';
-import { VerifyCodeButton } from './VerifyCodeButton';
 
 export type PasswordProps = {
   /** The phone typed on the login page so far; the field starts with it. */
@@ -39,24 +39,14 @@ export function Password({ phone: handedPhone }: PasswordProps) {
           onChangeText={setPassword}
           testID="passwordPassword"
         />
-        <View style={accountStyles.codeRow}>
-          <AccountField
-            kind="code"
-            placeholder="请输入验证码"
-            value={verifyCode}
-            onChangeText={setVerifyCode}
-            style={accountStyles.codeField}
-            testID="passwordCode"
-          />
-          <VerifyCodeButton page="Password" phone={phone} />
-        </View>
-        <TextButton
-          text="确定"
-          onPress={reset}
-          containerStyle={accountStyles.button}
-          style={accountStyles.buttonText}
-          testID="passwordSubmit"
+        <CodeRow
+          page="Password"
+          phone={phone}
+          value={verifyCode}
+          onChangeText={setVerifyCode}
+          testID="passwordCode"
         />
+        <SubmitButton text="确定" onPress={reset} testID="passwordSubmit" />
       </ScrollView>
     </Screen>
   );

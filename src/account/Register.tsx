@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
-import { TextButton } from '../ui/TextButton';
 import { submitRegister } from './accountFlows';
 import { AccountField } from './parts/AccountField';
+import { CodeRow } from './parts/CodeRow';
 import { accountStyles } from './parts/accountStyles';
+import { SubmitButton } from './parts/SubmitButton';
 import { useSubmit } from './useSubmit';
-import { VerifyCodeButton } from './VerifyCodeButton';
 
 export function Register() {
   const dispatch = useDispatch();
@@ -46,24 +46,14 @@ export function Register() {
           onChangeText={setPasswordConfirm}
           testID="registerPasswordConfirm"
         />
-        <View style={accountStyles.codeRow}>
-          <AccountField
-            kind="code"
-            placeholder="请输入验证码"
-            value={verifyCode}
-            onChangeText={setVerifyCode}
-            style={accountStyles.codeField}
-            testID="registerCode"
-          />
-          <VerifyCodeButton page="Register" phone={phone} />
-        </View>
-        <TextButton
-          text="注册"
-          onPress={register}
-          containerStyle={accountStyles.button}
-          style={accountStyles.buttonText}
-          testID="registerSubmit"
+        <CodeRow
+          page="Register"
+          phone={phone}
+          value={verifyCode}
+          onChangeText={setVerifyCode}
+          testID="registerCode"
         />
+        <SubmitButton text="注册" onPress={register} testID="registerSubmit" />
       </ScrollView>
     </Screen>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, type ComponentType } from 'react';
 
+import { dateDialogFacade } from './dateDialogFacade';
 import type {
-  DateDialogImpl,
   DateDialogProps,
   DateDialogRequest,
   DateDialogResult,
@@ -85,25 +85,7 @@ function SystemInlinePicker({
   );
 }
 
-let impl: DateDialogImpl = { Dialog: SystemDateDialog, Inline: SystemInlinePicker };
-
-/** Opens a date dialog for each new `request` and reports how it ended. */
-export function DateDialog(props: DateDialogProps) {
-  const { Dialog } = impl;
-  return <Dialog {...props} />;
-}
-
-/** A date picker drawn inside the page; only iOS has one. */
-export function InlineDatePicker(props: InlineDatePickerProps) {
-  const { Inline } = impl;
-  return <Inline {...props} />;
-}
-
-/** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setDateDialogImpl(next: DateDialogImpl): () => void {
-  const prev = impl;
-  impl = next;
-  return () => {
-    impl = prev;
-  };
-}
+export const { DateDialog, InlineDatePicker, setDateDialogImpl } = dateDialogFacade({
+  Dialog: SystemDateDialog,
+  Inline: SystemInlinePicker,
+});

@@ -11,12 +11,8 @@ import {
   type DayLimits,
   type DayPick,
 } from './dateDialogCalendar';
-import type {
-  DateDialogImpl,
-  DateDialogProps,
-  DateDialogRequest,
-  InlineDatePickerProps,
-} from './dateDialog.types';
+import { dateDialogFacade } from './dateDialogFacade';
+import type { DateDialogProps, DateDialogRequest, InlineDatePickerProps } from './dateDialog.types';
 
 export type {
   DateDialogProps,
@@ -156,25 +152,10 @@ function NoInlinePicker(_props: InlineDatePickerProps) {
   return null;
 }
 
-let impl: DateDialogImpl = { Dialog: ModalDateDialog, Inline: NoInlinePicker };
-
-export function DateDialog(props: DateDialogProps) {
-  const { Dialog } = impl;
-  return <Dialog {...props} />;
-}
-
-export function InlineDatePicker(props: InlineDatePickerProps) {
-  const { Inline } = impl;
-  return <Inline {...props} />;
-}
-
-export function setDateDialogImpl(next: DateDialogImpl): () => void {
-  const prev = impl;
-  impl = next;
-  return () => {
-    impl = prev;
-  };
-}
+export const { DateDialog, InlineDatePicker, setDateDialogImpl } = dateDialogFacade({
+  Dialog: ModalDateDialog,
+  Inline: NoInlinePicker,
+});
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import type { OptionPickerImpl, OptionPickerProps } from './optionPicker.types';
+import type { OptionPickerProps } from './optionPicker.types';
+import { optionPickerFacade } from './optionPickerFacade';
 
 export type { OptionPickerProps } from './optionPicker.types';
 
@@ -40,22 +41,8 @@ function DialogPicker({
   );
 }
 
-let impl: OptionPickerImpl = DialogPicker;
-
 /** A value with a pick list: the system dialog on Android, a list of our own on the web. */
-export function OptionPicker(props: OptionPickerProps) {
-  const Impl = impl;
-  return <Impl {...props} />;
-}
-
-/** Replaces the implementation (tests); returns a function that restores the previous one. */
-export function setOptionPickerImpl(next: OptionPickerImpl): () => void {
-  const prev = impl;
-  impl = next;
-  return () => {
-    impl = prev;
-  };
-}
+export const { OptionPicker, setOptionPickerImpl } = optionPickerFacade(DialogPicker);
 
 const styles = StyleSheet.create({
   picker: { color: '#303030' },

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { OptionPickerImpl, OptionPickerProps } from './optionPicker.types';
+import type { OptionPickerProps } from './optionPicker.types';
 import { useBackClosesLayer } from './backHandlers';
+import { optionPickerFacade } from './optionPickerFacade';
 
 export type { OptionPickerProps } from './optionPicker.types';
 
@@ -77,20 +78,7 @@ function ModalListPicker({
   );
 }
 
-let impl: OptionPickerImpl = ModalListPicker;
-
-export function OptionPicker(props: OptionPickerProps) {
-  const Impl = impl;
-  return <Impl {...props} />;
-}
-
-export function setOptionPickerImpl(next: OptionPickerImpl): () => void {
-  const prev = impl;
-  impl = next;
-  return () => {
-    impl = prev;
-  };
-}
+export const { OptionPicker, setOptionPickerImpl } = optionPickerFacade(ModalListPicker);
 
 const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
