@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KvBackend } from './kvStore.types';
-import { replaceable } from './replaceable';
+import { replaceableService } from './replaceable';
 
 export type { KvBackend } from './kvStore.types';
 
@@ -18,16 +18,16 @@ const asyncStorage: KvBackend = {
   multiRemove: (keys) => AsyncStorage.multiRemove(keys as string[]),
 };
 
-const slot = replaceable<KvBackend>(asyncStorage);
+const replaceableStore = replaceableService<KvBackend>(asyncStorage, {
+  getItem: true,
+  setItem: true,
+  removeItem: true,
+  multiGet: true,
+  multiSet: true,
+  multiRemove: true,
+});
 
 /** The device's key-value back end (AsyncStorage). */
-export const kvStore: KvBackend = {
-  getItem: (key) => slot.get().getItem(key),
-  setItem: (key, value) => slot.get().setItem(key, value),
-  removeItem: (key) => slot.get().removeItem(key),
-  multiGet: (keys) => slot.get().multiGet(keys),
-  multiSet: (pairs) => slot.get().multiSet(pairs),
-  multiRemove: (keys) => slot.get().multiRemove(keys),
-};
+export const kvStore: KvBackend = replaceableStore.service;
 
-export const setKvStoreImpl = slot.set;
+export const setKvStoreImpl = replaceableStore.set;

@@ -1,7 +1,7 @@
 import { createStore, del, delMany, get, getMany, set, setMany } from 'idb-keyval';
 
 import type { KvBackend } from './kvStore.types';
-import { replaceable } from './replaceable';
+import { replaceableService } from './replaceable';
 
 export type { KvBackend } from './kvStore.types';
 
@@ -22,16 +22,16 @@ const indexedDb: KvBackend = {
   multiRemove: (keys) => delMany(keys as string[], records),
 };
 
-const slot = replaceable<KvBackend>(indexedDb);
+const replaceableStore = replaceableService<KvBackend>(indexedDb, {
+  getItem: true,
+  setItem: true,
+  removeItem: true,
+  multiGet: true,
+  multiSet: true,
+  multiRemove: true,
+});
 
 /** The browser's key-value back end (IndexedDB). */
-export const kvStore: KvBackend = {
-  getItem: (key) => slot.get().getItem(key),
-  setItem: (key, value) => slot.get().setItem(key, value),
-  removeItem: (key) => slot.get().removeItem(key),
-  multiGet: (keys) => slot.get().multiGet(keys),
-  multiSet: (pairs) => slot.get().multiSet(pairs),
-  multiRemove: (keys) => slot.get().multiRemove(keys),
-};
+export const kvStore: KvBackend = replaceableStore.service;
 
-export const setKvStoreImpl = slot.set;
+export const setKvStoreImpl = replaceableStore.set;

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system';
 
 import type { PictureStore } from './pictureStore.types';
 import { assertStorablePicturePath, newPictureName } from './pictureStorePaths';
-import { replaceable } from './replaceable';
+import { replaceableService } from './replaceable';
 
 export type { PictureSource, PictureStore } from './pictureStore.types';
 
@@ -67,16 +67,15 @@ const fileSystem: PictureStore = {
   },
 };
 
-const slot = replaceable<PictureStore>(fileSystem);
+const replaceableStore = replaceableService<PictureStore>(fileSystem, {
+  keep: true,
+  exists: true,
+  displayUri: true,
+  appendToForm: true,
+  remove: true,
+});
 
 /** Pictures kept in the app's documents folder (expo-file-system). */
-export const pictureStore: PictureStore = {
-  keep: (source) => slot.get().keep(source),
-  exists: (path) => slot.get().exists(path),
-  displayUri: (path) => slot.get().displayUri(path),
-  appendToForm: (form, field, path, fileName, type) =>
-    slot.get().appendToForm(form, field, path, fileName, type),
-  remove: (path) => slot.get().remove(path),
-};
+export const pictureStore: PictureStore = replaceableStore.service;
 
-export const setPictureStoreImpl = slot.set;
+export const setPictureStoreImpl = replaceableStore.set;

@@ -2,7 +2,7 @@ import { createStore, del, get, set } from 'idb-keyval';
 
 import type { PictureStore } from './pictureStore.types';
 import { newPictureName } from './pictureStorePaths';
-import { replaceable } from './replaceable';
+import { replaceableService } from './replaceable';
 
 export type { PictureSource, PictureStore } from './pictureStore.types';
 
@@ -55,16 +55,15 @@ const indexedDb: PictureStore = {
   },
 };
 
-const slot = replaceable<PictureStore>(indexedDb);
+const replaceableStore = replaceableService<PictureStore>(indexedDb, {
+  keep: true,
+  exists: true,
+  displayUri: true,
+  appendToForm: true,
+  remove: true,
+});
 
 /** Pictures kept in IndexedDB; they are shown through object URLs. */
-export const pictureStore: PictureStore = {
-  keep: (source) => slot.get().keep(source),
-  exists: (path) => slot.get().exists(path),
-  displayUri: (path) => slot.get().displayUri(path),
-  appendToForm: (form, field, path, fileName, type) =>
-    slot.get().appendToForm(form, field, path, fileName, type),
-  remove: (path) => slot.get().remove(path),
-};
+export const pictureStore: PictureStore = replaceableStore.service;
 
-export const setPictureStoreImpl = slot.set;
+export const setPictureStoreImpl = replaceableStore.set;

@@ -16,3 +16,23 @@ export function replaceable<T>(initial: T) {
     },
   };
 }
+
+type Methods<T> = { [K in keyof T]: T[K] extends (...args: any[]) => any ? K : never }[keyof T];
+
+/**
+ * A service object whose every method goes through a slot, so that a double put in later is
+ * the one every caller reaches. `methods` names them all (an interface leaves no trace at run
+ * time); its type makes a method added to the interface a compile error until it is named.
+ */
+export function replaceableService<T extends object>(
+  initial: T,
+  methods: Record<Methods<T>, true>,
+) {
+  const slot = replaceable(initial);
+  const service = {} as T;
+  for (const name of Object.keys(methods) as Methods<T>[]) {
+    (service as Record<PropertyKey, unknown>)[name] = (...args: unknown[]) =>
+      (slot.get()[name] as (...a: unknown[]) => unknown)(...args);
+  }
+  return { service, set: slot.set };
+}

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { SecretStore } from './secureStore.types';
-import { replaceable } from './replaceable';
+import { replaceableService } from './replaceable';
 
 export type { SecretStore } from './secureStore.types';
 
@@ -11,13 +11,13 @@ const keystore: SecretStore = {
   deleteItem: (name) => SecureStore.deleteItemAsync(name),
 };
 
-const slot = replaceable<SecretStore>(keystore);
+const replaceableStore = replaceableService<SecretStore>(keystore, {
+  getItem: true,
+  setItem: true,
+  deleteItem: true,
+});
 
 /** The platform's secure store (Android keystore through expo-secure-store). */
-export const secureStore: SecretStore = {
-  getItem: (name) => slot.get().getItem(name),
-  setItem: (name, value) => slot.get().setItem(name, value),
-  deleteItem: (name) => slot.get().deleteItem(name),
-};
+export const secureStore: SecretStore = replaceableStore.service;
 
-export const setSecureStoreImpl = slot.set;
+export const setSecureStoreImpl = replaceableStore.set;

@@ -1,7 +1,7 @@
 import { createStore, del, get, set } from 'idb-keyval';
 
 import type { SecretStore } from './secureStore.types';
-import { replaceable } from './replaceable';
+import { replaceableService } from './replaceable';
 
 export type { SecretStore } from './secureStore.types';
 
@@ -16,12 +16,13 @@ const indexedDb: SecretStore = {
   deleteItem: (name) => del(name, secrets),
 };
 
-const slot = replaceable<SecretStore>(indexedDb);
+const replaceableStore = replaceableService<SecretStore>(indexedDb, {
+  getItem: true,
+  setItem: true,
+  deleteItem: true,
+});
 
-export const secureStore: SecretStore = {
-  getItem: (name) => slot.get().getItem(name),
-  setItem: (name, value) => slot.get().setItem(name, value),
-  deleteItem: (name) => slot.get().deleteItem(name),
-};
+/** No secure store exists on the web: secrets sit in an IndexedDB database of their own. */
+export const secureStore: SecretStore = replaceableStore.service;
 
-export const setSecureStoreImpl = slot.set;
+export const setSecureStoreImpl = replaceableStore.set;

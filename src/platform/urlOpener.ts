@@ -1,24 +1,24 @@
 import { Linking } from 'react-native';
 
-import { replaceable } from './replaceable';
+import { replaceableService } from './replaceable';
 
 export type UrlOpenerImpl = {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
 };
 
-const impl = replaceable<UrlOpenerImpl>({
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  openURL: (url) => Linking.openURL(url),
-});
+const opener = replaceableService<UrlOpenerImpl>(
+  {
+    canOpenURL: (url) => Linking.canOpenURL(url),
+    openURL: (url) => Linking.openURL(url),
+  },
+  { canOpenURL: true, openURL: true },
+);
 
-export const urlOpener = {
-  canOpenURL: (url: string) => impl.get().canOpenURL(url),
-  openURL: (url: string) => impl.get().openURL(url),
-};
+export const urlOpener: UrlOpenerImpl = opener.service;
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
-export const setUrlOpenerImpl = impl.set;
+export const setUrlOpenerImpl = opener.set;
 
 /** Test double: `openable` decides what canOpenURL answers; `opened` lists opened addresses. */
 export function installUrlOpenerDouble(openable: (url: string) => boolean = () => true) {
