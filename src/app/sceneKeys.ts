@@ -38,7 +38,8 @@ export type GroupKey = keyof typeof SCENE_GROUPS;
 
 export const MODAL_SCENES = ['loading', 'dialog', 'AuctionDetail'] as const;
 
-/** Every key of the table, in its order: containers, groups, screens and modal scenes. */
+/** Every key of the table, in its order: containers, groups (each followed by its scenes), screens
+ * and modal scenes. */
 export const SCENE_TABLE_KEYS = [
   'modal',
   'root',
@@ -69,22 +70,12 @@ export const SCENE_TABLE_KEYS = [
   'QvetLisenceDetail4',
   'MoreCarReports',
   'Mine',
-  'Login',
-  'Register',
-  'Password',
+  ...SCENE_GROUPS.Mine.scenes,
   'ViewCollect',
   'MyEstimate',
   'RecordList',
   'RecordSimpleRoot',
-  'HelpBaseInfo',
-  'HelpCarConfig',
-  'HelpCarFace',
-  'HelpCarFrame',
-  'HelpCarEngine',
-  'HelpCarCockpit',
-  'HelpCarStart',
-  'HelpCarFunparts',
-  'HelpCarPicture',
+  ...SCENE_GROUPS.RecordSimpleRoot.scenes,
   'RecordedCarList',
   'BaseInfo',
   'ExternalEngineCheck',
@@ -119,19 +110,12 @@ export const SCENE_TABLE_KEYS = [
   'ApplyLoan',
   'SearchByKeyword',
   'BrandRoot',
-  'BrandSelect',
-  'DetailKind',
+  ...SCENE_GROUPS.BrandRoot.scenes,
   'ShopSearch',
   'ShopDetail',
   'OrderSoldCarUI',
   'QaRoot',
-  'EngineRoom',
-  'DriveRoomOne',
-  'DriveRoomTwo',
-  'QAStart',
-  'UnderpanOne',
-  'UnderpanTwo',
-  'RoadTest',
+  ...SCENE_GROUPS.QaRoot.scenes,
   ...MODAL_SCENES,
 ] as const;
 

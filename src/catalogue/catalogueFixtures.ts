@@ -16,7 +16,10 @@ export const series = (name: string, models: CatalogueModel[]): CatalogueSeries 
   type: '',
 });
 
-export const JINBEI_HIACE = [model('2019款 2.0L 标准型', 501), model('2015款 2.4L 豪华型', 502)];
+export const JINBEI_HIACE = [
+  model('2019款 2.0L 标准型', 501),
+  model('2015款 2.4L 豪华型', 502, false),
+];
 export const TOYOTA_HIACE = [model('2020款 2.7L 自动标准版', 901)];
 export const REPEATED = model('2021款 2.0T 柴油标准型', 777);
 

@@ -1,4 +1,5 @@
-import type { CarCatalogueData, CatalogueModel, CatalogueSeries } from './catalogueTypes';
+import { model, REPEATED, series, smallCatalogue } from './catalogueFixtures';
+import type { CarCatalogueData } from './catalogueTypes';
 import {
   CatalogueShapeError,
   brandsOf,
@@ -10,41 +11,10 @@ import {
   seriesOf,
 } from './parseCarJson';
 
-const model = (name: string, id: number, beingSold = true): CatalogueModel => ({
-  name,
-  id,
-  beingSold,
-});
-
-const series = (name: string, models: CatalogueModel[]): CatalogueSeries => ({
-  secondaryCategory: '轻客',
-  models,
-  name,
-  id: 0,
-  category: '轻客',
-  type: '',
-});
-
-const jinbeiHiace = [model('2019款 2.0L 标准型', 501), model('2015款 2.4L 豪华型', 502, false)];
-const toyotaHiace = [model('2020款 2.7L 自动标准版', 901)];
-const repeated = model('2021款 2.0T 柴油标准型', 777);
-
-// Letters and brands deliberately out of alphabetical order: the pickers show the catalogue's order.
-function fixture(): CarCatalogueData {
-  return {
-    J: {
-      character: 'J',
-      brands: [
-        { series: [series('海狮', jinbeiHiace), series('阁瑞斯', [])], name: '金杯', id: 3 },
-        { series: [series('瑞风', [repeated, { ...repeated }])], name: '江淮', id: 2 },
-      ],
-    },
-    F: {
-      character: 'F',
-      brands: [{ series: [series('海狮', toyotaHiace)], name: '丰田', id: 1 }],
-    },
-  };
-}
+// Two brands selling a "海狮", a series listing one model twice, letters out of alphabetical
+// order: the pickers show the catalogue's order.
+const fixture = smallCatalogue;
+const repeated = REPEATED;
 
 describe('parseCarJson', () => {
   it('keeps letters, brands and series in catalogue order', () => {
