@@ -7,3 +7,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/catalogue/catalogueImport', () => ({
   importCatalogue: async () => require('./src/catalogue/data/carCatalogue.json'),
 }));
+
+// Dynamic imports do not run under jest; each folder's scene module is required instead.
+jest.mock('./src/app/sceneLoaders', () => {
+  const req = (path: string) => async () => require(path);
+  return {
+    SCENE_LOADERS: {
+      account: req('./src/account/accountScenes'),
+      catalogue: req('./src/catalogue/catalogueScenes'),
+      form: req('./src/form/formScenes'),
+      recording: req('./src/recording/recordingScenes'),
+      cardetail: req('./src/cardetail/cardetailScenes'),
+      market: req('./src/market/marketScenes'),
+      sell: req('./src/sell/sellScenes'),
+    },
+  };
+});

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { loadStoredUser } from '../app/storedUserLoader';
 import { userFromStored } from '../app/storedUser';
 import { toastLog } from '../platform/toast';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { Screen } from '../ui/Screen';
 import { TextButton } from '../ui/TextButton';

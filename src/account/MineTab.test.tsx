@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { installUrlOpenerDouble } from '../platform/urlOpener';
 import { userData } from '../store';
 import { OFFICIAL_PHONE_NUMBER } from '../ui/commonUtils';

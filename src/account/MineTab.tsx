@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import type { AppState } from '../store';
 import { callPhone, OFFICIAL_PHONE_NUMBER } from '../ui/commonUtils';
 import { MenuRow } from '../ui/MenuRow';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { toastLog } from '../platform/toast';
 import { Util } from '../util';
 import { installRecordServer, setUpAccountTest } from './accountTestKit';

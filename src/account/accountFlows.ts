@@ -1,6 +1,6 @@
 // What the account pages do once a button is tapped: check, call, then store the user, tell
 // the user and leave. The pages hold only their fields.
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { userData } from '../store';

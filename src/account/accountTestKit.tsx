@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { resetScenes, scenes } from '../app/sceneRouter';
+import { resetScenes, scenes } from '../navigation/sceneRouter';
 import { installAlertDouble } from '../platform/alertDouble';
 import { installKvStoreDouble } from '../platform/kvStoreDouble';
 import { installSecureStoreDouble } from '../platform/secureStoreDouble';

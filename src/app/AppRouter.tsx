@@ -9,8 +9,12 @@ import { CommonStyles } from '../ui/CommonStyles';
 import { LoadingText } from './LoadingText';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SceneNavigator } from './SceneNavigator';
-import { SCREENS } from './sceneTable';
-import { isOverlayShown, scenes, setExitQuestion, subscribeOverlay } from './sceneRouter';
+import {
+  isOverlayShown,
+  scenes,
+  setExitQuestion,
+  subscribeOverlay,
+} from '../navigation/sceneRouter';
 import startUpLoad from './startUpLoad';
 import { userFromStored } from './storedUser';
 
@@ -66,7 +70,7 @@ export function AppRouter({ loadStoredUser }: AppRouterProps) {
         animated={false}
         barStyle="light-content"
       />
-      <SceneNavigator screens={SCREENS} Placeholder={PlaceholderScreen} />
+      <SceneNavigator Placeholder={PlaceholderScreen} />
       {overlay ? <LoadingText /> : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installInteractionsDouble } from '../platform/interactions';
 import { DialogScene } from './DialogScene';
-import { resetScenes, scenes } from './sceneRouter';
+import { resetScenes, scenes } from '../navigation/sceneRouter';
 
 const keys = () => scenes.current().entries.map((e) => e.key);
 

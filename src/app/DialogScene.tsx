@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-n
 import { runAfterInteractions } from '../platform/interactions';
 import { CommonStyles } from '../ui/CommonStyles';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
-import { scenes } from './sceneRouter';
-import type { DialogEntry, KnownSceneProps } from './sceneTypes';
+import { scenes } from '../navigation/sceneRouter';
+import type { DialogEntry, KnownSceneProps } from '../navigation/sceneTypes';
 
 const { getActualSizeInHorizontal: h, getActualFontSize: f } = CommonStyles;
 

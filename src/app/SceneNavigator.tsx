@@ -6,12 +6,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { MODAL_SCENES, SCREEN_KEYS } from './sceneKeys';
-import { scenes } from './sceneRouter';
-import type { SceneEntry, SceneStack } from './sceneStack';
+import { MODAL_SCENES, SCREEN_KEYS } from '../navigation/sceneKeys';
+import { scenes } from '../navigation/sceneRouter';
+import type { SceneEntry, SceneStack } from '../navigation/sceneStack';
+import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
+import { sceneScreen } from './sceneTable';
 
 // The thin binding of the scene stack to React Navigation: every change of the stack resets the
 // navigator to the same routes (one route per opened scene, keyed by the scene's id), so the
@@ -33,19 +35,47 @@ function findEntry(stack: SceneStack, id: string): SceneEntry | undefined {
   return stack.entries.find((e) => e.id === id);
 }
 
-export type ScreenRegistry = Partial<Record<string, ComponentType<any>>>;
+type Placeholder = ComponentType<{ sceneKey: string }>;
 
-function makeSceneHost(screens: ScreenRegistry, Placeholder: ComponentType<{ sceneKey: string }>) {
+/** The screen of a key, loading its folder's module first when it is not in yet. */
+function useSceneScreen(key: string): ComponentType<any> | undefined | 'loading' | 'failed' {
+  const resolved = sceneScreen(key);
+  const [failed, setFailed] = useState(false);
+  const [, setLoaded] = useState(0);
+  const ready = resolved.state === 'loading' ? resolved.ready : undefined;
+  useEffect(() => {
+    if (!ready) return;
+    let live = true;
+    ready.then(
+      () => live && setLoaded((n) => n + 1),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (resolved.state === 'ready') return resolved.screen;
+  return failed ? 'failed' : 'loading';
+}
+
+function makeSceneHost(Placeholder: Placeholder) {
   return function SceneHost({ route }: { route: { name: string; params?: object } }) {
     const id = (route.params as { sceneId: string } | undefined)?.sceneId ?? '';
     // The entry object changes only when its own props do.
     const entry = useSyncExternalStore(scenes.subscribe, () => findEntry(scenes.current(), id));
     const props = entry?.props ?? {};
-    const Shown = (props.component as ComponentType<any> | undefined) ?? screens[route.name];
+    const own = useSceneScreen(route.name);
+    const Shown = (props.component as ComponentType<any> | undefined) ?? own;
+    let body;
+    if (Shown === 'loading') body = <LoadingPlaceholder />;
+    else if (Shown === 'failed')
+      body = <Text style={styles.failed}>页面加载失败，请返回后重试</Text>;
+    else if (Shown) body = <Shown {...props} />;
+    else body = <Placeholder sceneKey={route.name} />;
     // Every scene is found by its key (scene-Settings), whatever screen it shows.
     return (
       <View style={styles.scene} testID={`scene-${route.name}`}>
-        {Shown ? <Shown {...props} /> : <Placeholder sceneKey={route.name} />}
+        {body}
       </View>
     );
   };
@@ -53,14 +83,8 @@ function makeSceneHost(screens: ScreenRegistry, Placeholder: ComponentType<{ sce
 
 const MODALS = new Set<string>(MODAL_SCENES);
 
-export function SceneNavigator({
-  screens,
-  Placeholder,
-}: {
-  screens: ScreenRegistry;
-  Placeholder: ComponentType<{ sceneKey: string }>;
-}) {
-  const SceneHost = useStableHost(screens, Placeholder);
+export function SceneNavigator({ Placeholder }: { Placeholder: Placeholder }) {
+  const SceneHost = useStableHost(Placeholder);
 
   useEffect(
     () =>
@@ -96,13 +120,16 @@ export function SceneNavigator({
 
 const hosts = new WeakMap<object, ReturnType<typeof makeSceneHost>>();
 
-function useStableHost(screens: ScreenRegistry, Placeholder: ComponentType<{ sceneKey: string }>) {
-  let host = hosts.get(screens);
+function useStableHost(Placeholder: Placeholder) {
+  let host = hosts.get(Placeholder);
   if (!host) {
-    host = makeSceneHost(screens, Placeholder);
-    hosts.set(screens, host);
+    host = makeSceneHost(Placeholder);
+    hosts.set(Placeholder, host);
   }
   return host;
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: 'transparent' },
+  failed: { flex: 1, backgroundColor: '#fff', textAlign: 'center', paddingTop: 120, color: '#666' },
+});

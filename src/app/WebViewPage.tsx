@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { urlOpener } from '../platform/urlOpener';
 import { WebView, type WebViewHandle } from '../platform/WebView';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
-import { scenes } from './sceneRouter';
-import type { KnownSceneProps } from './sceneTypes';
+import { scenes } from '../navigation/sceneRouter';
+import type { KnownSceneProps } from '../navigation/sceneTypes';
 import { webViewVerdict } from './webViewPolicy';
 
 /** A web address full screen; the back key goes back inside the page before it closes it. */

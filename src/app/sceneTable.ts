@@ -1,39 +1,59 @@
 import type { ComponentType } from 'react';
 
-import { Login } from '../account/Login';
-import { OrderSoldCarUI } from '../account/OrderSoldCarUI';
-import { Password } from '../account/Password';
-import { Register } from '../account/Register';
-import { Settings } from '../account/Settings';
-import { CarBrandSelection } from '../catalogue/CarBrandSelection';
-import { CarModelSelection } from '../catalogue/CarModelSelection';
-import { CarSeriesSelection } from '../catalogue/CarSeriesSelection';
-import { CommonListSelection } from '../form/CommonListSelection';
-import { CommonMultiListSelection } from '../form/CommonMultiListSelection';
-import { CommonPhotoSelection } from '../form/CommonPhotoSelection';
+import { MAIN_SCENE } from '../navigation/sceneKeys';
+import type { SceneRegistry } from '../navigation/sceneRegistry';
 import { DialogScene } from './DialogScene';
 import { MainTabPage } from './MainTabPage';
-import { MAIN_SCENE } from './sceneKeys';
+import { SCENE_LOADERS, type SceneModuleName } from './sceneLoaders';
+import { SCENE_MODULE } from './sceneModules';
 import { WebViewPage } from './WebViewPage';
-import type { SceneKey } from './sceneTypes';
 
-/**
- * The screen shown under each scene key. A key missing here shows a placeholder that names it;
- * the order and the groups of the table are in sceneKeys.ts.
- */
-export const SCREENS: Partial<Record<SceneKey, ComponentType<any>>> = {
+/** The scenes in the start-up bundle: the main page and what can open before any push. */
+export const START_SCREENS: SceneRegistry = {
   [MAIN_SCENE]: MainTabPage,
   dialog: DialogScene,
   WebViewPage,
-  CarBrandSelection,
-  CarSeriesSelection,
-  CarModelSelection,
-  CommonListSelection,
-  CommonMultiListSelection,
-  CommonPhotoSelection,
-  Settings,
-  OrderSoldCarUI,
-  Login,
-  Register,
-  Password,
 };
+
+export type SceneScreen =
+  | { state: 'ready'; screen: ComponentType<any> | undefined }
+  | { state: 'loading'; ready: Promise<void> };
+
+const loaded = new Map<SceneModuleName, SceneRegistry>();
+const pending = new Map<SceneModuleName, Promise<void>>();
+
+function load(name: SceneModuleName): Promise<void> {
+  let p = pending.get(name);
+  if (!p) {
+    p = SCENE_LOADERS[name]()
+      .then((m) => {
+        loaded.set(name, m.SCENES);
+      })
+      .catch((error: unknown) => {
+        // A bundle that failed to arrive can be asked for again on the next push.
+        pending.delete(name);
+        throw error;
+      });
+    pending.set(name, p);
+  }
+  return p;
+}
+
+/**
+ * The screen of a scene key: at once when it is in the start-up bundle or its module has loaded
+ * (undefined for a key not built yet, which shows a placeholder), else the module's load.
+ */
+export function sceneScreen(key: string): SceneScreen {
+  const eager = START_SCREENS[key as keyof SceneRegistry];
+  if (eager) return { state: 'ready', screen: eager };
+  const name = SCENE_MODULE.get(key);
+  if (!name) return { state: 'ready', screen: undefined };
+  const registry = loaded.get(name);
+  if (registry) return { state: 'ready', screen: registry[key as keyof SceneRegistry] };
+  return { state: 'loading', ready: load(name) };
+}
+
+/** Loads every scene module (tests that walk the whole table). */
+export async function loadAllScenes(): Promise<void> {
+  await Promise.all((Object.keys(SCENE_LOADERS) as SceneModuleName[]).map(load));
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { resetScenes, scenes } from '../app/sceneRouter';
+import { resetScenes, scenes } from '../navigation/sceneRouter';
 import { installInteractionsDouble } from '../platform/interactions';
 import { CarBrandSelection } from './CarBrandSelection';
 import { smallCatalogue, tinyCatalogue } from './catalogueFixtures';

@@ -1,4 +1,4 @@
-import { resetScenes, scenes } from '../app/sceneRouter';
+import { resetScenes, scenes } from '../navigation/sceneRouter';
 import { installAlertDouble } from '../platform/alertDouble';
 import { JINBEI_HIACE, REPEATED, TOYOTA_HIACE, smallCatalogue } from './catalogueFixtures';
 import { applyCatalogue } from './catalogueState';

@@ -1,4 +1,4 @@
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { showAlert } from '../platform/alert';
 import { currentMaps } from './catalogueState';
 import type { CatalogueModel } from './catalogueTypes';

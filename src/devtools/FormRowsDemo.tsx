@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { setFieldValue } from '../form/fieldRedraw';
 import { FieldRowView, type FieldRowExtras } from '../form/formRowRegistry';
 import { InputTextItem } from '../form/InputTextItem';

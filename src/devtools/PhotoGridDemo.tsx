@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { defaultCarface } from '../record/photoTemplates';
 import type { FieldDescriptor, InspectionRecord } from '../record/recordTypes';
 import { PageHeader } from '../ui/PageHeader';

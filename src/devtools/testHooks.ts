@@ -1,6 +1,6 @@
 // Hooks for the browser tests, installed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the
 // stand-in builds). They let a test read the store and open scenes that no screen leads to yet.
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { topics } from '../platform/events';
 import { kvStore } from '../platform/kvStore';
 import { pictureStore } from '../platform/pictureStore';

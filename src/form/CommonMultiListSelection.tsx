@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { CommonStyles } from '../ui/CommonStyles';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';

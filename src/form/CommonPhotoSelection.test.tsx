@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetScenes, scenes } from '../app/sceneRouter';
-import type { DialogEntry } from '../app/sceneTypes';
+import { resetScenes, scenes } from '../navigation/sceneRouter';
+import type { DialogEntry } from '../navigation/sceneTypes';
 import { installAlertDouble } from '../platform/alertDouble';
 import { installImagePickerDouble } from '../platform/imagePickerDouble';
 import { installInteractionsDouble } from '../platform/interactions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetScenes, scenes } from '../app/sceneRouter';
+import { resetScenes, scenes } from '../navigation/sceneRouter';
 import { installOptionPickerDouble } from '../platform/optionPickerDouble';
 import type { FieldDescriptor, FieldValue } from '../record/recordTypes';
 import { SingleSelectionTextItem } from './SingleSelectionTextItem';

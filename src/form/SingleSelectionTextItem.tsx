@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { OptionPicker } from '../platform/optionPicker';
 import type { FieldDescriptor } from '../record/recordTypes';
 import { seedFieldValue, setFieldValue } from './fieldRedraw';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetScenes, scenes } from '../app/sceneRouter';
+import { resetScenes, scenes } from '../navigation/sceneRouter';
 import { CommonListSelection } from './CommonListSelection';
 import { CommonMultiListSelection } from './CommonMultiListSelection';
 import { ProvinceCityData } from './provinceCityData';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetScenes, scenes } from '../app/sceneRouter';
+import { resetScenes, scenes } from '../navigation/sceneRouter';
 import { PageHeader } from './PageHeader';
 
 let pops: number;

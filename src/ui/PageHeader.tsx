@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { scenes } from '../app/sceneRouter';
+import { scenes } from '../navigation/sceneRouter';
 import { CommonStyles } from './CommonStyles';
 import { ScreenMetrics } from './ScreenMetrics';
 import { BACK_ARROW } from './pictures';

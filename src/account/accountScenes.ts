@@ -1,0 +1,9 @@
+import type { SceneRegistry } from '../navigation/sceneRegistry';
+import { Login } from './Login';
+import { OrderSoldCarUI } from './OrderSoldCarUI';
+import { Password } from './Password';
+import { Register } from './Register';
+import { Settings } from './Settings';
+
+// The account pages, loaded on demand through the scene table (src/app/sceneModules.ts).
+export const SCENES: SceneRegistry = { Settings, OrderSoldCarUI, Login, Register, Password };

@@ -1,0 +1,96 @@
+import type { SceneKey } from '../navigation/sceneTypes';
+import type { SceneModuleName } from './sceneLoaders';
+
+/**
+ * Which folder's scene module holds each lazily loaded scene. A new screen is added to its
+ * folder's `SCENES` registry (for example src/market/marketScenes.ts); its key is already here.
+ */
+const MODULE_KEYS: Record<SceneModuleName, readonly SceneKey[]> = {
+  account: ['Settings', 'OrderSoldCarUI', 'Login', 'Register', 'Password'],
+  catalogue: ['CarBrandSelection', 'CarSeriesSelection', 'CarModelSelection'],
+  form: ['CommonListSelection', 'CommonMultiListSelection', 'CommonPhotoSelection'],
+  recording: [
+    'RecordedCarList',
+    'BaseInfo',
+    'CarSourceSelector',
+    'CarConfig',
+    'CarFrame',
+    'CarFace',
+    'CarEngine',
+    'CarCockpit',
+    'CarStart',
+    'CarRoadtest',
+    'CarBottom',
+    'CarFunparts',
+    'CarPicture',
+    'ExternalEngineCheck',
+    'WarrantyOilCheck',
+    'PluginEngineCheck',
+    'WarrantyStartCheck',
+    'WarrantyRoadeTest',
+    'WarrantyInfo',
+    'EngineRoom',
+    'DriveRoomOne',
+    'DriveRoomTwo',
+    'QAStart',
+    'UnderpanOne',
+    'UnderpanTwo',
+    'RoadTest',
+    'RecordList',
+    'HelpBaseInfo',
+    'HelpCarConfig',
+    'HelpCarFace',
+    'HelpCarFrame',
+    'HelpCarEngine',
+    'HelpCarCockpit',
+    'HelpCarStart',
+    'HelpCarFunparts',
+    'HelpCarPicture',
+  ],
+  cardetail: [
+    'CarDetail',
+    'AllParam',
+    'CheckParamDetail',
+    'CarGallery',
+    'CarGalleryAll',
+    'CheckGallery',
+    'HelpLookDetail',
+    'HelpAllParam',
+    'HelpCheckParamDetail',
+    'QvetLisenceDetail',
+    'QvetLisenceDetail1',
+    'QvetLisenceDetail2',
+    'QvetLisenceDetail3',
+    'QvetLisenceDetail4',
+    'CarsOfShop',
+    'QvoGallery',
+    'MoreCarParams',
+    'MoreCarReports',
+  ],
+  market: [
+    'Order',
+    'Price',
+    'Filter',
+    'SearchByKeyword',
+    'BrandSelect',
+    'DetailKind',
+    'NewsUI',
+    'ShopSearch',
+    'ShopDetail',
+    'MyEstimate',
+    'ApplyLoan',
+    'LoanUI',
+    'CarsForAuctionUI',
+    'AuctionDetail',
+    'ViewCollect',
+  ],
+  sell: ['Accredit', 'HelpLook', 'HelpCollectList', 'ServerDetail', 'HelpCollect'],
+};
+
+export const SCENE_MODULE: ReadonlyMap<string, SceneModuleName> = new Map(
+  (Object.entries(MODULE_KEYS) as [SceneModuleName, readonly SceneKey[]][]).flatMap(
+    ([name, keys]) => keys.map((key) => [key, name] as const),
+  ),
+);
+
+export const MODULE_NAMES = Object.keys(MODULE_KEYS) as SceneModuleName[];
