@@ -85,3 +85,14 @@ export const WEBVIEW_EXTRA_ORIGINS: readonly string[] = pick(
   .split(',')
   .map((h) => stripSlash(h.trim()))
   .filter(Boolean);
+
+/** Time limit of every server call, in milliseconds; a call still waiting then fails. */
+export const REQUEST_TIMEOUT_MS = positiveNumber(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  30_000,
+);
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}

@@ -5,8 +5,7 @@ import { Util, type RecordServerReply } from '../util';
 
 export type CallOutcome = { ok: true; reply: RecordServerReply } | { ok: false; message: string };
 
-/** For a refusal that carries no `msg`: an empty toast would tell the user nothing. */
-export const REQUEST_FAILED = '请求失败';
+export { REFUSED_TEXT as REQUEST_FAILED } from '../net';
 
 function call(path: string, params: object): Promise<CallOutcome> {
   return new Promise((resolve, reject) => {
@@ -14,7 +13,7 @@ function call(path: string, params: object): Promise<CallOutcome> {
       path,
       Util.withCredentials(params),
       (reply) => resolve({ ok: true, reply }),
-      (message) => resolve({ ok: false, message: message || REQUEST_FAILED }),
+      (message) => resolve({ ok: false, message }),
     ).catch(reject);
   });
 }

@@ -111,7 +111,7 @@ describe('updateCatalogue', () => {
     [
       'the download is not JSON',
       { [VERSION_URL]: json({ version: 9 }), [CATALOGUE_URL]: { body: '<html>busy</html>' } },
-      'Unexpected token',
+      '服务器返回的数据无法识别',
     ],
     [
       'the download is JSON but no catalogue',

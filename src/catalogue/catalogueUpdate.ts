@@ -1,4 +1,4 @@
-import { messageOf } from '../util/recordReply';
+import { textOfFailure } from '../net/callFailure';
 import {
   CATALOGUE_ID,
   CATALOGUE_KEY,
@@ -65,7 +65,7 @@ async function storedVersion(storage: CatalogueStorage): Promise<VersionFile | n
 
 const failed = (error: unknown): CatalogueUpdateResult => ({
   outcome: 'failed',
-  message: messageOf(error),
+  message: textOfFailure(error),
 });
 
 async function runUpdate(deps: CatalogueUpdateDeps): Promise<CatalogueUpdateResult> {

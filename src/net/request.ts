@@ -1,4 +1,6 @@
 import { BASE_URL } from '../settings';
+import { CallFailedError } from './callFailure';
+import { fetchText, parseJson } from './fetchText';
 
 export { BASE_URL };
 
@@ -23,8 +25,10 @@ export function parseGetParam(params: QueryParams): string {
 
 /**
  * Sends one request to the market server (or another whole address) and parses the JSON body.
- * Resolves with the body for a 2xx status; rejects with the parsed body of any other status, or
- * with the error when the request fails or the body is not JSON. The form body's multipart
+ * Resolves with the body for a 2xx status. Rejects with a `CallFailedError` whose `message` is
+ * the text for the user: the server's `message` (or `msg`) of an error status with a JSON body,
+ * whose parsed body is the error's `reply`; "HTTP <status>" for an error status without one; a
+ * fixed text for no connection, an unreadable body or the time limit. The form body's multipart
  * content type is left to the HTTP client, which alone knows the boundary.
  */
 export async function request<T = MarketReply>(
@@ -32,12 +36,21 @@ export async function request<T = MarketReply>(
   method: string = 'get',
   body?: FormData,
 ): Promise<T> {
-  const response = await fetch(url, { method: method.toUpperCase(), headers: {}, body });
-  const ok = response.ok;
-  const text = await response.text();
-  const parsed = JSON.parse(text) as T;
-  if (!ok) throw parsed;
-  return parsed;
+  const reply = await fetchText(url, { method: method.toUpperCase(), headers: {}, body });
+  const parsed = parseJson(reply.text);
+  if (!parsed) {
+    throw new CallFailedError(
+      reply.ok ? { kind: 'unreadable' } : { kind: 'http', status: reply.status },
+    );
+  }
+  if (!reply.ok) {
+    const fields = (parsed.value ?? {}) as { message?: unknown; msg?: unknown };
+    throw new CallFailedError(
+      { kind: 'refused', message: fields.message ?? fields.msg, httpStatus: reply.status },
+      parsed.value,
+    );
+  }
+  return parsed.value as T;
 }
 
 /** Builds a form body of text fields, in the record's field order. */

@@ -33,57 +33,122 @@ async function call(postServer: ReturnType<typeof setUp>['postServer'], params: 
   return { ok, fail };
 }
 
-describe('postServer replies', () => {
-  test.each([
+/** A reply body that breaks off after its headers. */
+const cutShort = () =>
+  ({
+    ok: true,
+    status: 200,
+    text: () => Promise.reject(new TypeError('network error')),
+  }) as unknown as Response;
+
+/** A reply whose body never finishes arriving. */
+const stalled = () =>
+  ({ ok: true, status: 200, text: () => new Promise<string>(() => {}) }) as unknown as Response;
+
+type Answer = () => Promise<Response> | Response;
+
+function answer(make: Answer) {
+  global.fetch = jest.fn(async () => make()) as unknown as typeof fetch;
+}
+
+const text =
+  (status: number, body: string): Answer =>
+  () =>
+    new Response(body, { status });
+
+describe('postServer: what ok and fail receive', () => {
+  test.each<{ label: string; answer: Answer; ok?: object; fail?: string }>([
     {
       label: 'status "0" with HTTP 500 is a success',
-      http: 500,
-      body: '{"status":"0","data":{"carid":7}}',
+      answer: text(500, '{"status":"0","data":{"carid":7}}'),
       ok: { status: '0', data: { carid: 7 } },
     },
     {
-      label: 'status "1" fails with its msg',
-      http: 200,
-      body: '{"status":"1","msg":"密码错误"}',
-      fail: ['密码错误'],
+      label: 'HTTP 500 with a JSON refusal: its msg',
+      answer: text(500, '{"status":"1","msg":"服务器维护中"}'),
+      fail: '服务器维护中',
+    },
+    { label: 'HTTP 500 without a body', answer: text(500, ''), fail: 'HTTP 500' },
+    {
+      label: 'HTTP 502 with an HTML page',
+      answer: text(502, '<html>Bad Gateway</html>'),
+      fail: 'HTTP 502',
     },
     {
-      label: 'a failure without msg fails with no text',
-      http: 200,
-      body: '{"status":"1"}',
-      fail: [undefined],
+      label: 'HTTP 200 with an HTML page',
+      answer: text(200, '<html>维护</html>'),
+      fail: '服务器返回的数据无法识别',
     },
-    { label: 'the number 0 is a failure', http: 200, body: '{"status":0,"msg":"x"}', fail: ['x'] },
-    { label: 'a reply that is not an object fails', http: 200, body: '"0"', fail: [undefined] },
     {
-      label: 'an HTML body fails with the parser message',
-      http: 502,
-      body: '<html>Bad Gateway</html>',
-      fail: [expect.stringMatching(/JSON/)],
+      label: 'a JSON body cut short',
+      answer: text(200, '{"status":"0","da'),
+      fail: '服务器返回的数据无法识别',
     },
-  ])('$label', async ({ http, body, ok, fail }) => {
+    { label: 'a body that breaks off', answer: cutShort, fail: '服务器返回的数据无法识别' },
+    {
+      label: 'a dropped connection',
+      answer: () => Promise.reject(new TypeError('Failed to fetch')),
+      fail: '网络连接失败，请检查网络后重试',
+    },
+    {
+      label: 'status "1" with msg',
+      answer: text(200, '{"status":"1","msg":"密码错误"}'),
+      fail: '密码错误',
+    },
+    { label: 'status "1" without msg', answer: text(200, '{"status":"1"}'), fail: '请求失败' },
+    { label: 'the number 0 is a failure', answer: text(200, '{"status":0,"msg":"x"}'), fail: 'x' },
+    { label: 'a reply that is not an object', answer: text(200, '"0"'), fail: '请求失败' },
+    {
+      label: '"000"',
+      answer: text(200, '{"status":"000","msg":"token"}'),
+      fail: '000未登录或登录超时，请先登录',
+    },
+  ])('$label', async ({ answer: make, ok, fail }) => {
     const { postServer } = setUp();
-    reply(http, body);
+    answer(make);
     const called = await call(postServer);
     if (ok) {
       expect(called.ok).toHaveBeenCalledWith(ok);
       expect(called.fail).not.toHaveBeenCalled();
     } else {
-      expect(called.fail.mock.calls).toEqual([fail]);
+      expect(called.fail.mock.calls).toEqual([[fail]]);
       expect(called.ok).not.toHaveBeenCalled();
     }
   });
 
-  test('a connection failure fails with its message', async () => {
-    const { postServer } = setUp();
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Network request failed');
-    }) as unknown as typeof fetch;
-    const { ok, fail } = await call(postServer);
-    expect(fail.mock.calls).toEqual([['Network request failed']]);
-    expect(ok).not.toHaveBeenCalled();
-  });
+  describe('the time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
+    test.each<[string, Answer]>([
+      ['no reply at all', () => new Promise<Response>(() => {})],
+      ['a body that stalls', stalled],
+    ])('%s fails with the time-out text after 30 s, once', async (_label, make) => {
+      const { postServer } = setUp();
+      answer(make);
+      const ok = jest.fn();
+      const fail = jest.fn();
+      const done = postServer('user/login', {}, ok, fail);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(fail).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(fail.mock.calls).toEqual([['网络连接超时，请稍后重试']]);
+      expect(ok).not.toHaveBeenCalled();
+    });
+
+    test('a reply within the limit leaves no timer behind', async () => {
+      const { postServer } = setUp();
+      answer(text(200, '{"status":"0"}'));
+      const ok = jest.fn();
+      await postServer('user/login', {}, ok, jest.fn());
+      expect(ok).toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+});
+
+describe('postServer expired login and caller bugs', () => {
   test('"000" clears the stored user, empties the store\'s user and fails', async () => {
     const { postServer, store, storage } = setUp();
     const user = { id: 9001, token: 't', phone: '139', info: { authinput: '200' } };

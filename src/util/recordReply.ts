@@ -1,5 +1,8 @@
 // How a record-server reply body is judged. Shared by the plain calls and the picture upload,
 // which differ only in what they do with an HTTP error and in the text of an expired login.
+import { LOGIN_EXPIRED_MESSAGE, LOGIN_EXPIRED_STATUS, parseJson, type CallFailure } from '../net';
+
+export { LOGIN_EXPIRED_MESSAGE, LOGIN_EXPIRED_STATUS };
 
 /** A parsed record-server reply; `status` is a text, "0" for success. */
 export type RecordServerReply<D = any> = { status?: unknown; msg?: string; data?: D };
@@ -7,10 +10,7 @@ export type RecordServerReply<D = any> = { status?: unknown; msg?: string; data?
 export type ReplyVerdict =
   | { kind: 'ok'; reply: RecordServerReply }
   | { kind: 'expired' }
-  | { kind: 'failed'; message: string | undefined };
-
-export const LOGIN_EXPIRED_STATUS = '000';
-export const LOGIN_EXPIRED_MESSAGE = '未登录或登录超时，请先登录';
+  | { kind: 'failed'; failure: CallFailure };
 
 /** The message of anything thrown: an Error's message, else its text. */
 export function messageOf(error: unknown): string {
@@ -18,17 +18,27 @@ export function messageOf(error: unknown): string {
   return String(error);
 }
 
-export function judgeReply(body: string): ReplyVerdict {
-  let reply: RecordServerReply;
-  try {
-    reply = JSON.parse(body) as RecordServerReply;
-  } catch (e) {
-    return { kind: 'failed', message: messageOf(e) };
+/**
+ * The verdict on a reply body. The HTTP status matters only when the body is not JSON: an error
+ * page then reads "HTTP <status>", a success status "unreadable".
+ */
+export function judgeReply(body: string, httpStatus = 200): ReplyVerdict {
+  const parsed = parseJson(body);
+  if (!parsed) {
+    const success = httpStatus >= 200 && httpStatus <= 299;
+    return {
+      kind: 'failed',
+      failure: success ? { kind: 'unreadable' } : { kind: 'http', status: httpStatus },
+    };
   }
+  const reply = parsed.value as RecordServerReply;
   // Compared as texts on purpose: a number 0 is not the server's success.
-  const status = reply !== null && typeof reply === 'object' ? reply.status : undefined;
+  const isObject = reply !== null && typeof reply === 'object';
+  const status = isObject ? reply.status : undefined;
   if (status === LOGIN_EXPIRED_STATUS) return { kind: 'expired' };
   if (status === '0') return { kind: 'ok', reply };
-  const msg = reply !== null && typeof reply === 'object' ? reply.msg : undefined;
-  return { kind: 'failed', message: msg === undefined || msg === null ? undefined : String(msg) };
+  return {
+    kind: 'failed',
+    failure: { kind: 'refused', message: isObject ? reply.msg : undefined, httpStatus },
+  };
 }

@@ -226,12 +226,12 @@ describe('startUploadQueue failures leave the value as it was', () => {
     {
       label: 'a body that is not JSON',
       answer: () => new Response('<html>'),
-      message: expect.stringMatching(/JSON/),
+      message: '服务器返回的数据无法识别',
     },
     {
       label: 'a connection failure',
       answer: () => Promise.reject(new TypeError('Network request failed')),
-      message: 'Network request failed',
+      message: '网络连接失败，请检查网络后重试',
     },
   ])('$label', async ({ answer, message }) => {
     pictures.put('/1.jpg');

@@ -6,6 +6,7 @@ import {
   isPhotoValue,
   type PhotoEntry,
 } from './codec';
+import { CallFailedError, failureText, fetchText, type TextReply } from '../net';
 import { judgeReply, LOGIN_EXPIRED_MESSAGE, messageOf } from './recordReply';
 import type { CurrentUser } from './user';
 
@@ -95,7 +96,7 @@ export function createUpload({ server, getUser, logOut, pictures, toast, headers
     if (!isPhotoValue(item.value)) return { ok: true };
     const sent = localEntries(item.value);
     if (sent.length === 0) return { ok: true };
-    let response: Response;
+    let response: TextReply;
     try {
       const user = getUser();
       const form = new FormData();
@@ -110,27 +111,24 @@ export function createUpload({ server, getUser, logOut, pictures, toast, headers
           FILE_TYPE,
         );
       }
-      response = await fetch(server + UPLOAD_PATH, {
+      response = await fetchText(server + UPLOAD_PATH, {
         method: 'POST',
         headers: { ...headers },
         body: form,
       });
     } catch (e) {
-      return { ok: false, message: messageOf(e) };
+      return { ok: false, message: e instanceof CallFailedError ? e.message : messageOf(e) };
     }
-    if (!response.ok) return { ok: false, message: `HTTP ${response.status}` };
-    let body: string;
-    try {
-      body = await response.text();
-    } catch (e) {
-      return { ok: false, message: messageOf(e) };
-    }
+    // An error status fails on its own, whatever the body says.
+    if (!response.ok)
+      return { ok: false, message: failureText({ kind: 'http', status: response.status }) };
+    const body = response.text;
     const verdict = judgeReply(body);
     if (verdict.kind === 'expired') {
       logOut();
       return { ok: false, message: LOGIN_EXPIRED_MESSAGE };
     }
-    if (verdict.kind === 'failed') return { ok: false, message: verdict.message };
+    if (verdict.kind === 'failed') return { ok: false, message: failureText(verdict.failure) };
     const names: unknown = verdict.reply.data?.imgs;
     if (
       !Array.isArray(names) ||
