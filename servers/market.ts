@@ -4,6 +4,7 @@ import path from 'node:path';
 import { standIn } from './base';
 import { marketOrigin } from './config';
 import { readForm } from './form';
+import { installCarList } from './marketCars';
 import { PICS_DIR, sample } from './sampleData';
 
 export type SampleCar = {
@@ -61,6 +62,8 @@ export async function buildMarketServer() {
     const { fields } = await readForm(req);
     return ok(state.series[fields.val] ?? []);
   });
+
+  installCarList(app, () => state.cars, picPrefix);
 
   app.get('/pics/:name', async (req, reply) => {
     const name = path.basename((req.params as { name: string }).name);
