@@ -1,0 +1,176 @@
+import { Component } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { scenes } from '../navigation/sceneRouter';
+import type { CarListItem } from '../store';
+import { ScreenMetrics } from '../ui/ScreenMetrics';
+import { REDUCE_PRICE, SCORE_BG, SOLD_OUT } from './buyCarPictures';
+import {
+  badgeOf,
+  isSold,
+  QVET_LABEL,
+  registrationLine,
+  ribbonText,
+  WARRANTY_LABEL,
+} from './carItemText';
+
+export type CarItemProps = { rowData: CarListItem };
+
+const {
+  getActualSizeInHorizontal: h,
+  getActualSizeInVertical: v,
+  getActualFontSize: f,
+} = ScreenMetrics;
+
+/** One car of a market list; a tap opens its detail page with the item whole. */
+export class CarItem extends Component<CarItemProps> {
+  onPressedItem = () => {
+    scenes.push('CarDetail', { title: 'CarDetail', data: this.props.rowData });
+  };
+
+  renderPrivilege() {
+    const text = ribbonText(this.props.rowData.reducePrice);
+    if (text === null) return null;
+    return (
+      <View style={styles.ribbon} testID="carRibbon">
+        <Image source={REDUCE_PRICE} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Text style={styles.ribbonText}>已降</Text>
+        <Text style={styles.ribbonText} numberOfLines={1} adjustsFontSizeToFit>
+          {text}
+        </Text>
+      </View>
+    );
+  }
+
+  renderSoldout() {
+    if (!isSold(this.props.rowData.status)) return null;
+    return (
+      <View style={styles.soldLayer} testID="carSold">
+        <Image source={SOLD_OUT} style={styles.soldStamp} resizeMode="contain" />
+      </View>
+    );
+  }
+
+  _renderAccredic() {
+    const badge = badgeOf(this.props.rowData.isaccred, this.props.rowData.score);
+    if (badge === null) return null;
+    if (badge.kind === 'warranty') {
+      return (
+        <View style={[styles.label, styles.warrantyLabel]} testID="carBadge-warranty">
+          <Text style={styles.labelText}>{WARRANTY_LABEL}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.badgeRow} testID="carBadge-qvet">
+        <View style={[styles.label, styles.qvetLabel]}>
+          <Text style={styles.labelText}>{QVET_LABEL}</Text>
+        </View>
+        <View style={styles.score}>
+          <Image source={SCORE_BG} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Text style={styles.scoreText} testID="carScore">
+            {badge.score}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  renderCarItem() {
+    const item = this.props.rowData;
+    return (
+      <TouchableOpacity
+        style={styles.row}
+        onPress={this.onPressedItem}
+        activeOpacity={0.8}
+        testID={`carItem-${String(item.carid)}`}
+      >
+        <View style={styles.picture}>
+          <Image
+            source={{ uri: item.imgName }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            testID="carPicture"
+          />
+          {this.renderSoldout()}
+          {this.renderPrivilege()}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2} testID="carTitle">
+            {String(item.title ?? '')}
+          </Text>
+          <Text style={styles.registration} testID="carRegistration">
+            {registrationLine(item.firstDate, item.meter)}
+          </Text>
+          <View style={styles.priceLine}>
+            <Text style={styles.price} testID="carPrice">
+              {String(item.price ?? '')}
+              <Text style={styles.priceUnit}>万</Text>
+            </Text>
+            {this._renderAccredic()}
+          </View>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    return this.renderCarItem();
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: ScreenMetrics.screenWidth,
+    minHeight: v(220),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: h(20),
+    backgroundColor: '#fff',
+  },
+  picture: { width: h(240), height: v(160), overflow: 'hidden', backgroundColor: '#eeeeee' },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    left: h(10),
+    width: h(60),
+    height: v(100),
+    alignItems: 'center',
+    paddingTop: v(6),
+  },
+  ribbonText: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(18), maxWidth: h(56) },
+  soldLayer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  soldStamp: { width: h(152), height: v(121) },
+  texts: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginLeft: h(20),
+    paddingVertical: v(20),
+    justifyContent: 'space-between',
+  },
+  title: { ...ScreenMetrics.baseText, color: '#303030', fontSize: f(30) },
+  registration: { ...ScreenMetrics.baseText, color: '#8c8c8c', fontSize: f(24) },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { ...ScreenMetrics.baseText, color: '#e53935', fontSize: f(36) },
+  priceUnit: { fontSize: f(24) },
+  badgeRow: { flexDirection: 'row-reverse', alignItems: 'center' },
+  label: { paddingHorizontal: h(10), height: v(36), justifyContent: 'center', borderRadius: 2 },
+  qvetLabel: { backgroundColor: '#ffc000' },
+  warrantyLabel: { backgroundColor: '#ff8a00' },
+  labelText: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(20) },
+  // Drawn after the label in a reversed row, so it stands to the label's left, over its edge.
+  score: {
+    width: h(40),
+    height: h(40),
+    marginRight: -h(12),
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scoreText: { ...ScreenMetrics.baseText, color: '#fff', fontWeight: 'bold', fontSize: f(18) },
+});
