@@ -33,6 +33,7 @@ function fill(phone: string, password: string) {
 test('a log-in keeps one "users" record, token in the secure store, and the next start restores it', async () => {
   fill('13900000001', 'pw');
   await waitFor(() => expect(t.keys()).toEqual(["'main"]));
+  await waitFor(() => expect(screen.queryByTestId('loginSubmit-busy')).toBeNull());
   expect(server.calls).toEqual([
     {
       path: 'user/login',
@@ -57,6 +58,7 @@ test('a log-in keeps one "users" record, token in the secure store, and the next
 test('a second log-in replaces the stored user', async () => {
   fill('13900000001', 'pw');
   await waitFor(() => expect(t.keys()).toEqual(["'main"]));
+  await waitFor(() => expect(screen.queryByTestId('loginSubmit-busy')).toBeNull());
   server.answers['user/login'] = {
     status: '0',
     data: { user: { userid: 9002, token: 'tok-9002', phone: '13900000002', authinput: '100' } },
@@ -100,20 +102,24 @@ test.each([
   server.answers['user/login'] = reply;
   fill('13900000001', 'pw');
   await waitFor(() => expect(toastLog()).toEqual([toast]));
+  // the form is ready for another try
+  await waitFor(() => expect(screen.queryByTestId('loginSubmit-busy')).toBeNull());
   expect(t.keys()).toEqual(["'main", 'Login']);
   expect(t.store.getState().userData).toEqual({ id: 0, token: '', phone: '', info: '' });
   expect(await Util.storage.getIdsForKey('users')).toEqual([]);
   expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13900000001');
 });
 
-test('taps while a log-in is out send nothing more', async () => {
+test('while a log-in is out the button shows it is busy, and taps send nothing more', async () => {
   let answer: (reply: object) => void = () => {};
   server.answers['user/login'] = () => new Promise<object>((resolve) => (answer = resolve));
   fill('13900000001', 'pw');
+  expect(screen.getByTestId('loginSubmit-busy')).toBeTruthy();
   fireEvent.press(screen.getByText('登录'));
   await waitFor(() => expect(server.calls).toHaveLength(1));
   answer({ status: '0', data: { user: INSPECTOR_USER } });
   await waitFor(() => expect(t.keys()).toEqual(["'main"]));
+  await waitFor(() => expect(screen.queryByTestId('loginSubmit-busy')).toBeNull());
   expect(server.calls).toHaveLength(1);
   expect(toastLog()).toEqual(['登录成功']);
 });
@@ -129,4 +135,36 @@ test('the password is masked; "忘记密码？点这里" hands the typed phone t
   });
   fireEvent.press(screen.getByText('注册'));
   expect(t.keys().at(-1)).toBe('Register');
+});
+
+describe('a log-in answered after its page was left', () => {
+  test.each<[string, () => void, string[]]>([
+    [
+      'back, then the settings page',
+      () => {
+        scenes.pop();
+        screen.unmount();
+        scenes.push('Settings');
+      },
+      ["'main", 'Settings'],
+    ],
+    [
+      'the registration page pushed over it',
+      () => scenes.push('Register'),
+      ["'main", 'Login', 'Register'],
+    ],
+  ])(
+    '%s: the pages stay as they are, the user is logged in and stored',
+    async (_label, leave, after) => {
+      let answer: (reply: object) => void = () => {};
+      server.answers['user/login'] = () => new Promise<object>((resolve) => (answer = resolve));
+      fill('13900000001', 'pw');
+      await waitFor(() => expect(server.calls).toHaveLength(1));
+      leave();
+      answer({ status: '0', data: { user: INSPECTOR_USER } });
+      await waitFor(async () => expect(await Util.storage.getIdsForKey('users')).toEqual(['1000']));
+      expect(t.keys()).toEqual(after);
+      expect(t.store.getState().userData).toMatchObject({ id: 9001, token: 'tok-9001' });
+    },
+  );
 });

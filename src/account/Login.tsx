@@ -18,7 +18,8 @@ import { submitLogin } from './accountFlows';
 import { AccountField } from './parts/AccountField';
 import { ACCOUNT_BROWN, accountStyles } from './parts/accountStyles';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '../ui/useSubmit';
+import { usePageGuard } from '../navigation/pageGuard';
 
 const {
   getActualSizeInHorizontal: h,
@@ -31,7 +32,8 @@ export function Login() {
   const dispatch = useDispatch();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const logIn = useSubmit(() => submitLogin({ phone, password }, dispatch));
+  const page = usePageGuard();
+  const logIn = useSubmit(() => submitLogin({ phone, password }, dispatch, page));
 
   return (
     <Screen testID="loginScreen" style={accountStyles.page}>
@@ -62,7 +64,7 @@ export function Login() {
             onChangeText={setPassword}
             testID="loginPassword"
           />
-          <SubmitButton text="登录" onPress={logIn} testID="loginSubmit" />
+          <SubmitButton text="登录" onPress={logIn.run} busy={logIn.busy} testID="loginSubmit" />
           <SubmitButton
             text="注册"
             onPress={() => scenes.push('Register')}

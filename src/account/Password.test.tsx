@@ -50,6 +50,7 @@ test.each([
   await Util.storage.save({ key: 'users', id: '1000', rawData: { id: 1 } });
   submit();
   await waitFor(() => expect(t.keys()).toEqual(["'main"]));
+  await waitFor(() => expect(screen.queryByTestId('passwordSubmit-busy')).toBeNull());
   expect(toastLog()).toEqual([toast]);
   await waitFor(async () => expect(await Util.storage.getIdsForKey('users')).toEqual(stored));
   expect(screen.getByTestId('mineAvatarRow')).toHaveTextContent('点击这里登录');

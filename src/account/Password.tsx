@@ -8,7 +8,8 @@ import { AccountField } from './parts/AccountField';
 import { CodeRow } from './parts/CodeRow';
 import { accountStyles } from './parts/accountStyles';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '../ui/useSubmit';
+import { usePageGuard } from '../navigation/pageGuard';
 
 export type PasswordProps = {
   /** The phone typed on the login page so far; the field starts with it. */
@@ -19,7 +20,8 @@ export function Password({ phone: handedPhone }: PasswordProps) {
   const [phone, setPhone] = useState(handedPhone ?? '');
   const [password, setPassword] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
-  const reset = useSubmit(() => submitReset({ phone, verifyCode, password }));
+  const page = usePageGuard();
+  const reset = useSubmit(() => submitReset({ phone, verifyCode, password }, page));
 
   return (
     <Screen testID="passwordScreen" style={accountStyles.page}>
@@ -46,7 +48,7 @@ export function Password({ phone: handedPhone }: PasswordProps) {
           onChangeText={setVerifyCode}
           testID="passwordCode"
         />
-        <SubmitButton text="确定" onPress={reset} testID="passwordSubmit" />
+        <SubmitButton text="确定" onPress={reset.run} busy={reset.busy} testID="passwordSubmit" />
       </ScrollView>
     </Screen>
   );

@@ -50,6 +50,7 @@ test('a registration sends one password, keeps the user and closes the whole gro
   // a short phone is the server's to refuse: only the code button checks the length
   submit({ ...full, phone: '137' });
   await waitFor(() => expect(t.keys()).toEqual(["'main"]));
+  await waitFor(() => expect(screen.queryByTestId('registerSubmit-busy')).toBeNull());
   expect(server.calls.map((c) => [c.path, c.action])).toEqual([
     ['user/reg', '{"phone":"137","code":"123456","password":"pw","userid":null,"token":""}'],
   ]);

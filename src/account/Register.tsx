@@ -9,7 +9,8 @@ import { AccountField } from './parts/AccountField';
 import { CodeRow } from './parts/CodeRow';
 import { accountStyles } from './parts/accountStyles';
 import { SubmitButton } from './parts/SubmitButton';
-import { useSubmit } from './useSubmit';
+import { useSubmit } from '../ui/useSubmit';
+import { usePageGuard } from '../navigation/pageGuard';
 
 export function Register() {
   const dispatch = useDispatch();
@@ -17,8 +18,9 @@ export function Register() {
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
+  const page = usePageGuard();
   const register = useSubmit(() =>
-    submitRegister({ phone, password, passwordConfirm, verifyCode }, dispatch),
+    submitRegister({ phone, password, passwordConfirm, verifyCode }, dispatch, page),
   );
 
   return (
@@ -53,7 +55,12 @@ export function Register() {
           onChangeText={setVerifyCode}
           testID="registerCode"
         />
-        <SubmitButton text="注册" onPress={register} testID="registerSubmit" />
+        <SubmitButton
+          text="注册"
+          onPress={register.run}
+          busy={register.busy}
+          testID="registerSubmit"
+        />
       </ScrollView>
     </Screen>
   );

@@ -1,5 +1,6 @@
 // What the account pages do once a button is tapped: check, call, then store the user, tell
 // the user and leave. The pages hold only their fields.
+import type { PageGuard } from '../navigation/pageGuard';
 import { scenes } from '../navigation/sceneRouter';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
@@ -32,8 +33,9 @@ export const RESET_DONE_LOGGED_OUT = '修改成功,请重新登录';
 export const CODE_SENT = '短信验证码已发送';
 export const LOGGED_OUT = '已退出登录';
 
-function refuse({ title, message }: Refusal): void {
+function refuse({ title, message }: Refusal): undefined {
   showAlert(title, message);
+  return undefined;
 }
 
 /**
@@ -60,29 +62,51 @@ function userOf(outcome: CallOutcome): UserRecord | null {
   return record;
 }
 
-/** Resolves once the user is stored (or nothing was sent). */
-export async function submitLogin(form: LoginForm, dispatch: Dispatch): Promise<void> {
+// Each submit refuses a form at once, without a promise, so the button never shows a wait for a
+// check that sends nothing.
+
+/**
+ * Resolves once the user is stored. A reply that comes after the page was left still logs the
+ * user in, but leaves the pages as they are now.
+ */
+export function submitLogin(
+  form: LoginForm,
+  dispatch: Dispatch,
+  page: PageGuard,
+): Promise<void> | undefined {
   const refusal = checkLogin(form);
   if (refusal) return refuse(refusal);
+  return logIn(form, dispatch, page);
+}
+
+async function logIn(form: LoginForm, dispatch: Dispatch, page: PageGuard) {
   const record = userOf(await callLogin(form.phone, form.password));
   if (!record) return;
   showToast(LOGIN_DONE);
   dispatch(userData(record));
   const saved = saveUser(record);
   // Login is the only page of its group here: popping it closes the group.
-  scenes.popWithRefresh({});
+  if (page.isOpen()) scenes.popWithRefresh({});
   await saved;
 }
 
-export async function submitRegister(form: RegisterForm, dispatch: Dispatch): Promise<void> {
+export function submitRegister(
+  form: RegisterForm,
+  dispatch: Dispatch,
+  page: PageGuard,
+): Promise<void> | undefined {
   const refusal = checkRegister(form);
   if (refusal) return refuse(refusal);
+  return register(form, dispatch, page);
+}
+
+async function register(form: RegisterForm, dispatch: Dispatch, page: PageGuard) {
   const record = userOf(await callRegister(form.phone, form.verifyCode, form.password));
   if (!record) return;
   const saved = saveUser(record);
   dispatch(userData(record));
   showToast(REGISTER_DONE);
-  scenes.popTo('Mine');
+  if (page.isOpen()) scenes.popTo('Mine');
   await saved;
 }
 
@@ -90,9 +114,13 @@ export async function submitRegister(form: RegisterForm, dispatch: Dispatch): Pr
  * A reset while logged in ends the session: it was opened with the old password, and the server
  * may refuse its token from now on.
  */
-export async function submitReset(form: ResetForm): Promise<void> {
+export function submitReset(form: ResetForm, page: PageGuard): Promise<void> | undefined {
   const refusal = checkReset(form);
   if (refusal) return refuse(refusal);
+  return reset(form, page);
+}
+
+async function reset(form: ResetForm, page: PageGuard) {
   const outcome = await callResetPassword(form.phone, form.verifyCode, form.password);
   if (!outcome.ok) return showToast(outcome.message);
   let cleared: Promise<void> = Promise.resolve();
@@ -102,7 +130,7 @@ export async function submitReset(form: ResetForm): Promise<void> {
   } else {
     showToast(RESET_DONE);
   }
-  scenes.popTo('Mine');
+  if (page.isOpen()) scenes.popTo('Mine');
   await cleared;
 }
 

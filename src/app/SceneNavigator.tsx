@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SceneIdContext } from '../navigation/pageGuard';
 import { MODAL_SCENES, SCREEN_KEYS } from '../navigation/sceneKeys';
 import { scenes } from '../navigation/sceneRouter';
 import type { SceneEntry, SceneStack } from '../navigation/sceneStack';
@@ -37,6 +38,22 @@ function findEntry(stack: SceneStack, id: string): SceneEntry | undefined {
 
 type Placeholder = ComponentType<{ sceneKey: string }>;
 
+/**
+ * How long a drawn scene takes to move in. Until then it is still being opened: it takes no
+ * touches (a quick second tap must not pick the row that appeared under the finger) and a
+ * second push of its key is ignored.
+ */
+export const SCENE_SETTLE_MS = 350;
+
+/** Reports the scene shown once its screen is drawn and has had time to move in. */
+function useReportShown(id: string, drawn: boolean) {
+  useEffect(() => {
+    if (!drawn || !id) return;
+    const timer = setTimeout(() => scenes.shown(id), SCENE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [id, drawn]);
+}
+
 /** The screen of a key, loading its folder's module first when it is not in yet. */
 function useSceneScreen(key: string): ComponentType<any> | undefined | 'loading' | 'failed' {
   const resolved = sceneScreen(key);
@@ -64,8 +81,11 @@ function makeSceneHost(Placeholder: Placeholder) {
     // The entry object changes only when its own props do.
     const entry = useSyncExternalStore(scenes.subscribe, () => findEntry(scenes.current(), id));
     const props = entry?.props ?? {};
+    const opening = useSyncExternalStore(scenes.subscribe, () => scenes.current().opening === id);
     const own = useSceneScreen(route.name);
     const Shown = (props.component as ComponentType<any> | undefined) ?? own;
+    // A scene whose module is still loading is still being opened.
+    useReportShown(id, Shown !== 'loading');
     let body;
     if (Shown === 'loading') body = <LoadingPlaceholder />;
     else if (Shown === 'failed')
@@ -74,9 +94,15 @@ function makeSceneHost(Placeholder: Placeholder) {
     else body = <Placeholder sceneKey={route.name} />;
     // Every scene is found by its key (scene-Settings), whatever screen it shows.
     return (
-      <View style={styles.scene} testID={`scene-${route.name}`}>
-        {body}
-      </View>
+      <SceneIdContext.Provider value={id}>
+        <View
+          style={styles.scene}
+          testID={`scene-${route.name}`}
+          pointerEvents={opening ? 'none' : 'auto'}
+        >
+          {body}
+        </View>
+      </SceneIdContext.Provider>
     );
   };
 }
@@ -86,13 +112,15 @@ const MODALS = new Set<string>(MODAL_SCENES);
 export function SceneNavigator({ Placeholder }: { Placeholder: Placeholder }) {
   const SceneHost = useStableHost(Placeholder);
 
-  useEffect(
-    () =>
-      scenes.subscribe((stack) => {
-        if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(toState(stack)));
-      }),
-    [],
-  );
+  useEffect(() => {
+    let shownEntries = scenes.current().entries;
+    return scenes.subscribe((stack) => {
+      // A scene reported shown changes no route.
+      if (stack.entries === shownEntries) return;
+      shownEntries = stack.entries;
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(toState(stack)));
+    });
+  }, []);
 
   return (
     <NavigationContainer

@@ -48,6 +48,17 @@ export const scenes = {
   popWithRefresh(props: model.SceneProps) {
     commit(model.popWithRefresh(stack, props));
   },
+  /**
+   * The navigator reports that the scene has been drawn and has moved in: until then another
+   * push of its key is ignored (a second tap on the row that opened it).
+   */
+  shown(id: string) {
+    commit(model.shown(stack, id));
+  },
+  /** Whether the scene with this id is the one the user sees (the top of the stack). */
+  isOnTop(id: string): boolean {
+    return model.topEntry(stack).id === id;
+  },
   /** The hardware back key (the browser's back on the web). */
   back() {
     const result = model.onBackKey(stack, backHandlers());

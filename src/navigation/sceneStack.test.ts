@@ -8,6 +8,7 @@ import {
   push,
   pushOrPop,
   replace,
+  shown,
   type SceneStack,
 } from './sceneStack';
 
@@ -19,8 +20,16 @@ type Op =
   | ['popTo', string]
   | ['refreshPop', Record<string, unknown>];
 
+/** Runs the operations, each new scene shown before the next one (as the navigator does). */
 function run(ops: Op[]): SceneStack {
-  return ops.reduce((stack, op) => {
+  return ops.reduce((before, op) => {
+    const stack = step(before, op);
+    return stack.opening ? shown(stack, stack.opening) : stack;
+  }, initialStack(MAIN_SCENE));
+}
+
+function step(stack: SceneStack, op: Op): SceneStack {
+  {
     switch (op[0]) {
       case 'push':
         return push(stack, SCENE_LAYOUT, op[1], op[2]);
@@ -35,7 +44,7 @@ function run(ops: Op[]): SceneStack {
       case 'refreshPop':
         return popWithRefresh(stack, op[1]);
     }
-  }, initialStack(MAIN_SCENE));
+  }
 }
 
 const keys = (s: SceneStack) => s.entries.map((e) => e.key);
@@ -205,4 +214,81 @@ test('the table has 95 keys, the first scene with its apostrophe', () => {
   expect(new Set(SCENE_TABLE_KEYS).size).toBe(95);
   expect(SCREEN_KEYS).toContain("'main");
   expect(SCREEN_KEYS).toHaveLength(95 - 2 - 4);
+});
+
+describe('a scene still being opened', () => {
+  const keys = (stack: SceneStack) => stack.entries.map((e) => e.key);
+  const unshown = (ops: Op[]) => ops.reduce(step, initialStack(MAIN_SCENE));
+
+  test.each<[string, Op[], string[]]>([
+    [
+      'push twice',
+      [
+        ['push', 'CarBrandSelection'],
+        ['push', 'CarBrandSelection'],
+      ],
+      ['CarBrandSelection'],
+    ],
+    [
+      'a group twice',
+      [
+        ['push', 'Mine'],
+        ['push', 'Mine'],
+      ],
+      ['Login'],
+    ],
+    [
+      'push, then push-or-pop',
+      [
+        ['push', 'Settings'],
+        ['pushOrPop', 'Settings'],
+      ],
+      ['Settings'],
+    ],
+    [
+      'push-or-pop twice',
+      [
+        ['pushOrPop', 'RecordedCarList'],
+        ['pushOrPop', 'RecordedCarList'],
+      ],
+      ['RecordedCarList'],
+    ],
+    [
+      'the dialog twice',
+      [
+        ['push', 'dialog'],
+        ['push', 'dialog'],
+      ],
+      ['dialog'],
+    ],
+    [
+      'another key meanwhile',
+      [
+        ['push', 'Settings'],
+        ['push', 'WebViewPage'],
+      ],
+      ['Settings', 'WebViewPage'],
+    ],
+    ['after a pop of it', [['push', 'Settings'], ['pop'], ['push', 'Settings']], ['Settings']],
+  ])('%s', (_label, ops, opened) => {
+    expect(keys(unshown(ops))).toEqual([MAIN_SCENE, ...opened]);
+  });
+
+  test('200 taps before the picker shows open one picker; once shown, the next tap opens another', () => {
+    let stack = initialStack(MAIN_SCENE);
+    for (let i = 0; i < 200; i++) stack = push(stack, SCENE_LAYOUT, 'CommonListSelection');
+    expect(keys(stack)).toEqual([MAIN_SCENE, 'CommonListSelection']);
+    stack = shown(stack, stack.entries[1].id);
+    stack = push(stack, SCENE_LAYOUT, 'CommonListSelection');
+    expect(keys(stack)).toEqual([MAIN_SCENE, 'CommonListSelection', 'CommonListSelection']);
+  });
+
+  test('a report for a scene that is not the one being opened changes nothing', () => {
+    const stack = push(
+      push(initialStack(MAIN_SCENE), SCENE_LAYOUT, 'Settings'),
+      SCENE_LAYOUT,
+      'WebViewPage',
+    );
+    expect(shown(stack, stack.entries[1].id)).toBe(stack);
+  });
 });

@@ -20,7 +20,15 @@ export type SceneLayout = {
   modalKeys: ReadonlySet<string>;
 };
 
-export type SceneStack = { entries: readonly SceneEntry[]; nextId: number };
+export type SceneStack = {
+  entries: readonly SceneEntry[];
+  nextId: number;
+  /**
+   * The id of the newest scene that is not shown yet (its screen is loading or moving in). A
+   * second push of its key is a second tap on the same row, not a second page.
+   */
+  opening?: string;
+};
 
 export function initialStack(rootKey: string, props: SceneProps = {}): SceneStack {
   return { entries: [{ id: 's0', key: rootKey, props }], nextId: 1 };
@@ -50,9 +58,30 @@ function entryFor(stack: SceneStack, layout: SceneLayout, key: string, props: Sc
 
 const top = (stack: SceneStack) => stack.entries[stack.entries.length - 1];
 
-export function push(stack: SceneStack, layout: SceneLayout, key: string, props: SceneProps = {}) {
+/** Whether opening `key` now would open again the scene that is still being opened. */
+export function isBeingOpened(stack: SceneStack, layout: SceneLayout, key: string): boolean {
+  const current = top(stack);
+  if (stack.opening === undefined || current.id !== stack.opening) return false;
+  const group = layout.groups[key];
+  if (group) return current.group === key && current.key === group.scenes[0];
+  return current.key === key;
+}
+
+/** The scene with this id has been shown: its key can be opened again. */
+export function shown(stack: SceneStack, id: string): SceneStack {
+  if (stack.opening !== id) return stack;
+  return { entries: stack.entries, nextId: stack.nextId };
+}
+
+export function push(
+  stack: SceneStack,
+  layout: SceneLayout,
+  key: string,
+  props: SceneProps = {},
+): SceneStack {
+  if (isBeingOpened(stack, layout, key)) return stack;
   const { entry, nextId } = entryFor(stack, layout, key, props);
-  return { entries: [...stack.entries, entry], nextId };
+  return { entries: [...stack.entries, entry], nextId, opening: entry.id };
 }
 
 /** The new scene takes the place of the top one. */
@@ -61,10 +90,11 @@ export function replace(
   layout: SceneLayout,
   key: string,
   props: SceneProps = {},
-) {
+): SceneStack {
   if (stack.entries.length <= 1) return push(stack, layout, key, props);
+  if (isBeingOpened(stack, layout, key)) return stack;
   const { entry, nextId } = entryFor(stack, layout, key, props);
-  return { entries: [...stack.entries.slice(0, -1), entry], nextId };
+  return { entries: [...stack.entries.slice(0, -1), entry], nextId, opening: entry.id };
 }
 
 /** Pops back to the key when it is open, else pushes it. */
@@ -73,9 +103,10 @@ export function pushOrPop(
   layout: SceneLayout,
   key: string,
   props: SceneProps = {},
-) {
+): SceneStack {
   const index = lastIndexOfKey(stack, key);
   if (index < 0) return push(stack, layout, key, props);
+  if (index === stack.entries.length - 1) return stack;
   return { ...stack, entries: stack.entries.slice(0, index + 1) };
 }
 

@@ -1,4 +1,6 @@
 import {
+  ActivityIndicator,
+  StyleSheet,
   Text,
   TouchableOpacity,
   type StyleProp,
@@ -10,6 +12,8 @@ export type TextButtonProps = {
   text: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** Waiting on a call: a spinner beside the text, dimmed, and taps are ignored. */
+  busy?: boolean;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   activeOpacity?: number;
@@ -20,6 +24,7 @@ export function TextButton({
   text,
   onPress,
   disabled = false,
+  busy = false,
   style,
   containerStyle,
   activeOpacity = 0.8,
@@ -27,14 +32,28 @@ export function TextButton({
 }: TextButtonProps) {
   return (
     <TouchableOpacity
-      style={containerStyle}
+      style={[containerStyle, busy && styles.busy]}
       onPress={() => onPress?.()}
-      disabled={disabled}
+      disabled={disabled || busy}
       activeOpacity={activeOpacity}
       accessibilityRole="button"
+      accessibilityState={busy ? { busy: true, disabled: true } : undefined}
       testID={testID}
     >
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={StyleSheet.flatten(style)?.color ?? '#fff'}
+          style={styles.spinner}
+          testID={testID ? `${testID}-busy` : undefined}
+        />
+      ) : null}
       <Text style={style}>{text}</Text>
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  busy: { opacity: 0.6, flexDirection: 'row' },
+  spinner: { marginRight: 8 },
+});

@@ -7,11 +7,14 @@ import { accountStyles } from './accountStyles';
 export function SubmitButton({
   text,
   onPress,
+  busy,
   style,
   testID,
 }: {
   text: string;
   onPress: () => void;
+  /** The form waits on the server. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
@@ -19,6 +22,7 @@ export function SubmitButton({
     <TextButton
       text={text}
       onPress={onPress}
+      busy={busy}
       containerStyle={[accountStyles.button, style]}
       style={accountStyles.buttonText}
       testID={testID}

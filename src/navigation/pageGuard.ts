@@ -1,0 +1,40 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { scenes } from './sceneRouter';
+
+// A reply that arrives after its page was left must change and navigate nothing: the pop or
+// push it would make lands on whatever page the user is on now. Pages ask their guard before
+// they navigate on a reply.
+
+export type PageGuard = {
+  /** The page is still on screen: mounted and the top scene (nothing was pushed over it). */
+  isOpen(): boolean;
+};
+
+/** The id of the scene a screen is drawn in; the navigator provides it around every scene. */
+export const SceneIdContext = createContext<string | undefined>(undefined);
+
+/** The guard of the scene with this id, for code outside React. */
+export function pageGuard(sceneId: string): PageGuard {
+  return { isOpen: () => scenes.isOnTop(sceneId) };
+}
+
+/**
+ * The guard of the page calling it. Outside the navigator (a screen rendered on its own in a
+ * test) the page is taken to be the scene on top when it first renders.
+ */
+export function usePageGuard(): PageGuard {
+  const fromNavigator = useContext(SceneIdContext);
+  const [id] = useState(() => {
+    const { entries } = scenes.current();
+    return fromNavigator ?? entries[entries.length - 1].id;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => ({ isOpen: () => mounted.current && scenes.isOnTop(id) }), [id]);
+}
