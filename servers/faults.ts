@@ -1,47 +1,129 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerResponse } from 'node:http';
 
 /**
- * Scripted replies for tests. POST /__script {path, fault} queues one fault for the next request
- * to that path (without its query); each request takes at most one. A fault is any of:
+ * Scripted replies for tests. POST /__script {path, fault} queues a fault for the next requests
+ * to that path (without its query). A fault is any of:
  *   {httpStatus}            answer with that HTTP status (an empty JSON object unless a body is given)
  *   {json} / {text}         answer with that body: JSON, or raw text such as an HTML error page
  *   {delayMs}               wait first; alone it then lets the real handler answer
- * POST /__reset clears the queue and puts the server's sample state back.
+ *   {drop: true}            close the connection without any reply
+ *   {cutShort: true}        send the headers and half the scripted body, then close the connection
+ *   {stallBody: true}       send the headers and the first bytes of the body, then nothing more
+ *   {times: N}              the fault holds for the next N requests (1 without it)
+ * POST /__reset clears the queue, ends stalled replies and puts the server's sample state back.
+ * Preflight (OPTIONS) requests never take a fault.
  */
-export type Fault = { httpStatus?: number; json?: unknown; text?: string; delayMs?: number };
+export type Fault = {
+  httpStatus?: number;
+  json?: unknown;
+  text?: string;
+  delayMs?: number;
+  drop?: boolean;
+  cutShort?: boolean;
+  stallBody?: boolean;
+  times?: number;
+};
+
+type Queued = { fault: Fault; left: number };
+
+const answersItself = (fault: Fault) =>
+  fault.httpStatus !== undefined || 'json' in fault || fault.text !== undefined;
 
 export function installFaults(app: FastifyInstance, reset: () => void = () => {}) {
-  const queue = new Map<string, Fault[]>();
+  const queue = new Map<string, Queued[]>();
+  const stalled = new Set<ServerResponse>();
+  const endStalled = () => {
+    stalled.forEach((res) => res.destroy());
+    stalled.clear();
+  };
 
   app.post('/__script', async (req) => {
     const { path, fault } = req.body as { path: string; fault: Fault };
     const key = normalise(path);
-    queue.set(key, [...(queue.get(key) ?? []), fault]);
+    const times = Number.isInteger(fault.times) && fault.times! > 0 ? fault.times! : 1;
+    queue.set(key, [...(queue.get(key) ?? []), { fault, left: times }]);
     return { queued: queue.get(key)!.length };
   });
 
   app.post('/__reset', async () => {
     queue.clear();
+    endStalled();
     reset();
     return { reset: true };
   });
 
+  app.addHook('onClose', async () => endStalled());
+
   app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS') return;
     const key = normalise(req.url.split('?')[0]);
-    const pending = queue.get(key);
-    const fault = pending?.shift();
+    const fault = take(queue, key);
     if (!fault) return;
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    const answers = fault.httpStatus !== undefined || 'json' in fault || fault.text !== undefined;
-    if (!answers) return;
-    reply.code(fault.httpStatus ?? 200);
-    if (fault.text !== undefined) {
-      reply.type('text/html; charset=utf-8');
-      return reply.send(fault.text);
+    if (fault.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
     }
-    reply.type('application/json; charset=utf-8');
-    return reply.send(JSON.stringify('json' in fault ? fault.json : {}));
+    if (fault.cutShort || fault.stallBody) {
+      const { type, body } = scriptedBody(fault);
+      breakBody(req, reply, fault, fault.httpStatus ?? 200, type, body, stalled);
+      return;
+    }
+    if (!answersItself(fault)) return;
+    reply.code(fault.httpStatus ?? 200);
+    const { type, body } = scriptedBody(fault);
+    reply.type(type);
+    return reply.send(body);
   });
+}
+
+function take(queue: Map<string, Queued[]>, key: string): Fault | undefined {
+  const pending = queue.get(key);
+  const first = pending?.[0];
+  if (!first) return undefined;
+  first.left -= 1;
+  if (first.left <= 0) pending.shift();
+  return first.fault;
+}
+
+function scriptedBody(fault: Fault): { type: string; body: string } {
+  if (fault.text !== undefined) return { type: 'text/html; charset=utf-8', body: fault.text };
+  return {
+    type: 'application/json; charset=utf-8',
+    body: JSON.stringify('json' in fault ? fault.json : {}),
+  };
+}
+
+/**
+ * Writes the headers (with CORS, which the hijacked reply no longer gets from the plugin) and
+ * the start of the body, then closes the connection or leaves it hanging.
+ */
+function breakBody(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  fault: Fault,
+  status: number,
+  type: string,
+  body: string,
+  stalled: Set<ServerResponse>,
+) {
+  reply.hijack();
+  const bytes = Buffer.from(body, 'utf8');
+  const res = reply.raw;
+  res.writeHead(status, {
+    'content-type': type,
+    'content-length': String(bytes.length),
+    'access-control-allow-origin': String(req.headers.origin ?? '*'),
+  });
+  if (fault.stallBody) {
+    res.write(bytes.subarray(0, Math.min(8, Math.floor(bytes.length / 2))));
+    stalled.add(res);
+    res.on('close', () => stalled.delete(res));
+    return;
+  }
+  res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.destroy());
 }
 
 function normalise(path: string): string {

@@ -1,0 +1,111 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { startRecordServerPerFile } from './testClient';
+
+const { origin } = startRecordServerPerFile();
+
+type Outcome =
+  | { kind: 'reply'; status: number; body: string }
+  | { kind: 'dropped' }
+  | { kind: 'cut'; status: number; got: string }
+  | { kind: 'stalled'; status: number; got: string };
+
+/** One exchange, told apart the way a browser meets it: whole, no reply, broken or stalled. */
+function exchange(method: string, path: string, waitMs = 400): Promise<Outcome> {
+  return new Promise((resolve) => {
+    const req = http.request(origin() + path, { method, headers: { origin: 'http://app' } });
+    req.on('error', () => resolve({ kind: 'dropped' }));
+    req.on('response', (res) => {
+      let got = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (got += c));
+      res.on('end', () => resolve({ kind: 'reply', status: res.statusCode!, body: got }));
+      res.on('aborted', () => resolve({ kind: 'cut', status: res.statusCode!, got }));
+      res.on('error', () => resolve({ kind: 'cut', status: res.statusCode!, got }));
+      setTimeout(() => {
+        resolve({ kind: 'stalled', status: res.statusCode!, got });
+        req.destroy();
+      }, waitMs);
+    });
+    req.end();
+  });
+}
+
+async function script(path: string, fault: object) {
+  const res = await fetchJson('/__script', { path, fault });
+  expect(res.statusCode).toBe(200);
+}
+
+function fetchJson(path: string, body: object): Promise<http.IncomingMessage> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      origin() + path,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (res) => {
+        res.resume();
+        res.on('end', () => resolve(res));
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+const VERSION = '/json/version.json';
+
+test.each<[string, object, Outcome['kind'], (o: Outcome) => void]>([
+  ['a dropped connection', { drop: true }, 'dropped', () => {}],
+  [
+    'a body cut short',
+    { json: { status: '0', data: { long: 'x'.repeat(200) } }, cutShort: true },
+    'cut',
+    (o) => {
+      if (o.kind !== 'cut') return;
+      expect(o.status).toBe(200);
+      expect(o.got.startsWith('{"status":"0"')).toBe(true);
+      expect(() => JSON.parse(o.got)).toThrow();
+    },
+  ],
+  [
+    'a stalled body',
+    { json: { status: '0', data: {} }, stallBody: true },
+    'stalled',
+    (o) => {
+      if (o.kind === 'stalled') expect(o.got.length).toBeGreaterThan(0);
+    },
+  ],
+])('%s, then the real reply again', async (_label, fault, kind, more) => {
+  await script(VERSION, fault);
+  const outcome = await exchange('GET', VERSION);
+  expect(outcome.kind).toBe(kind);
+  more(outcome);
+  expect(await exchange('GET', VERSION)).toEqual({
+    kind: 'reply',
+    status: 200,
+    body: '{"version":1}',
+  });
+});
+
+test('a fault with times holds for that many requests; a preflight takes none', async () => {
+  await script(VERSION, { httpStatus: 503, times: 2 });
+  expect((await exchange('OPTIONS', VERSION)).kind).toBe('reply');
+  const statuses = [];
+  for (let i = 0; i < 3; i++) {
+    const o = await exchange('GET', VERSION);
+    statuses.push(o.kind === 'reply' ? o.status : o.kind);
+  }
+  expect(statuses).toEqual([503, 503, 200]);
+});
+
+test('a reset ends a stalled reply and clears the queue', async () => {
+  await script(VERSION, { json: {}, stallBody: true });
+  await script(VERSION, { drop: true, times: 5 });
+  const stalled = exchange('GET', VERSION, 5000);
+  await new Promise((r) => setTimeout(r, 100));
+  await fetchJson('/__reset', {});
+  expect((await stalled).kind).toBe('cut');
+  expect((await exchange('GET', VERSION)).kind).toBe('reply');
+});
