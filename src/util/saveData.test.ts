@@ -62,6 +62,22 @@ describe('ids of new records', () => {
 });
 
 describe('records that have an id', () => {
+  test('onlyIfStored writes a listed record back but never brings a removed one back', async () => {
+    const { saveData, storage } = setUp();
+    const kept: Rec = { n: 'kept' };
+    const gone: Rec = { n: 'gone' };
+    await saveData('cars', kept);
+    await saveData('cars', gone);
+    await storage.remove({ key: 'cars', id: gone.saveId! });
+    kept.n = gone.n = 'uploaded';
+    const done = jest.fn();
+    expect(await saveData('cars', kept, done, { onlyIfStored: true })).toBe('0');
+    expect(await saveData('cars', gone, done, { onlyIfStored: true })).toBeNull();
+    expect(await saveData('cars', { n: 'new' }, done, { onlyIfStored: true })).toBeNull();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(await storage.getAllDataForKey('cars')).toEqual([kept]);
+  });
+
   test('a re-save keeps its id and its place, and renews lastModify', async () => {
     const { saveData, storage } = setUp();
     const records: Rec[] = [{ n: 'a' }, { n: 'b' }, { n: 'c' }];

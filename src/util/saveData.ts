@@ -46,11 +46,14 @@ export function createSaving({ storage, alert, toast, now = () => new Date() }: 
    * stored once, because the second save finds the id the first one gave it.
    * `done` runs once the record is written. Resolves with the id, or null when nothing was
    * saved; a failed write has been toasted by then.
+   * With `onlyIfStored`, a record whose id the key no longer lists (removed meanwhile) is not
+   * written back: nothing is saved and the promise resolves with null, without a toast.
    */
   function saveData<R extends SavableRecord>(
     key: string,
     record: R | null | undefined,
     done: () => void = () => {},
+    { onlyIfStored = false }: { onlyIfStored?: boolean } = {},
   ): Promise<string | null> {
     if (record === null || record === undefined) {
       alert(SAVE_EMPTY_TITLE, SAVE_EMPTY_MESSAGE);
@@ -60,6 +63,7 @@ export function createSaving({ storage, alert, toast, now = () => new Date() }: 
     return storage
       .exclusive(key, async (tx) => {
         let id = presentId(record.saveId);
+        if (onlyIfStored && (id === null || !(await tx.getIdsForKey()).includes(id))) return null;
         if (id === null) {
           id = nextId(await tx.getIdsForKey());
           record.saveId = id;
@@ -78,7 +82,7 @@ export function createSaving({ storage, alert, toast, now = () => new Date() }: 
       })
       .then(
         (id) => {
-          done();
+          if (id !== null) done();
           return id;
         },
         (e: unknown) => {

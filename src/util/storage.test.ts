@@ -145,6 +145,13 @@ describe('load', () => {
     expect(await reopen().getAllDataForKey('cars')).toEqual(['0', '2']);
     expect(bad).toEqual([['cars', '1']]);
     expect(backend.data.get('qvo:cars:1')).toBe('{"rawData": trunc');
+    // Read with ids, the unreadable one keeps its place so that a list can still offer it.
+    const entries = await reopen().getAllEntriesForKey('cars');
+    expect(entries.map((e) => [e.id, 'data' in e ? e.data : 'error'])).toEqual([
+      ['0', '0'],
+      ['1', 'error'],
+      ['2', '2'],
+    ]);
   });
 
   test('an unreadable id list fails the read and the save rather than hiding records', async () => {

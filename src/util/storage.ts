@@ -72,6 +72,11 @@ export interface RecordStorage {
   getIdsForKey(key: string): Promise<string[]>;
   /** The data of every id of the key, in the order of `getIdsForKey`. */
   getAllDataForKey<T = unknown>(key: string): Promise<T[]>;
+  /**
+   * Every id of the key with its data, or with the error that kept it from being read, in the
+   * order of `getIdsForKey`. Missing and expired records are left out.
+   */
+  getAllEntriesForKey<T = unknown>(key: string): Promise<StoredEntry<T>[]>;
   /** Without an id, removes the record saved under the key alone. */
   remove(params: LoadParams): Promise<void>;
   /** Every record of the key is gone: those under ids and the one without. */
@@ -83,6 +88,9 @@ export interface RecordStorage {
   /** Forgets what the read cache holds (after the back end was changed underneath). */
   dropCache(): void;
 }
+
+/** One record of a key as `getAllEntriesForKey` reads it. */
+export type StoredEntry<T> = { id: string; data: T } | { id: string; error: unknown };
 
 export class NotFoundError extends Error {
   constructor(key: string, id?: string) {
@@ -342,7 +350,16 @@ export function createStorage(options: StorageOptions): RecordStorage {
       return attempt(() => serialRead(checkKey(key), async () => [...(await idsOf(key))]));
     },
 
-    getAllDataForKey<T>(key: string): Promise<T[]> {
+    async getAllDataForKey<T>(key: string): Promise<T[]> {
+      const all: T[] = [];
+      for (const entry of await api.getAllEntriesForKey<T>(key)) {
+        if ('data' in entry) all.push(entry.data);
+        else onBadRecord(key, entry.id, entry.error);
+      }
+      return all;
+    },
+
+    getAllEntriesForKey<T>(key: string): Promise<StoredEntry<T>[]> {
       return attempt(() =>
         serialRead(checkKey(key), async () => {
           const ids = await idsOf(key);
@@ -361,16 +378,16 @@ export function createStorage(options: StorageOptions): RecordStorage {
               remember(t, fetched[i]);
             });
           }
-          const all: T[] = [];
+          const entries: StoredEntry<T>[] = [];
           for (let i = 0; i < ids.length; i++) {
             try {
               const data = await readRecord(key, ids[i], found.get(targets[i]) ?? null);
-              if (data !== undefined) all.push(data as T);
-            } catch (e) {
-              onBadRecord(key, ids[i], e);
+              if (data !== undefined) entries.push({ id: ids[i], data: data as T });
+            } catch (error) {
+              entries.push({ id: ids[i], error });
             }
           }
-          return all;
+          return entries;
         }),
       );
     },
