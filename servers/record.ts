@@ -3,6 +3,7 @@ import { readForm } from './form';
 import { accountCalls, installSmsChannel, resetAccountCodes } from './recordAccountCalls';
 import { resetAccounts } from './recordAccounts';
 import { installCatalogueFiles } from './recordCatalogue';
+import { carInfoCalls, installCarChannel, resetCars } from './recordCarInfo';
 import { installPictureFolders, resetPictures, uploadPicFile } from './recordPictures';
 import { recordFail, type RecordHandler } from './recordReply';
 
@@ -16,6 +17,7 @@ export { recordFail, recordOk, type RecordHandler, type RecordReply } from './re
 export const recordHandlers: Record<string, RecordHandler> = {
   'user/uploadpicfile': uploadPicFile,
   ...accountCalls,
+  ...carInfoCalls,
 };
 
 /** Puts the record server's sample state back. */
@@ -23,6 +25,7 @@ export function resetRecordState(): void {
   resetAccounts();
   resetAccountCodes();
   resetPictures();
+  resetCars();
 }
 
 export async function buildRecordServer() {
@@ -45,6 +48,7 @@ export async function buildRecordServer() {
   installPictureFolders(app);
   installCatalogueFiles(app);
   installSmsChannel(app);
+  installCarChannel(app);
 
   return app;
 }
