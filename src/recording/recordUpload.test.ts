@@ -1,0 +1,228 @@
+import { INSPECTOR } from '../../servers/recordAccounts';
+import type { UploadedCar } from '../../servers/recordCarInfo';
+import type { Fault } from '../../servers/faults';
+import { send, startRecordServerPerFile } from '../../servers/testClient';
+import { createMemoryKvBackend } from '../platform/kvStoreMemory';
+import { MULTIPART_UPLOAD_HEADERS } from '../platform/multipart';
+import { pictureStore } from '../platform/pictureStore';
+import { installPictureStoreDouble } from '../platform/pictureStoreDouble';
+import { addGuaranteeLists, completeRecord } from '../record/recordFixtures';
+import type { InspectionRecord } from '../record/recordTypes';
+import { createAppStore, userData } from '../store';
+import { createPostServer } from '../util/postServer';
+import { createSaving } from '../util/saveData';
+import { createStorage } from '../util/storage';
+import { createUpload } from '../util/upload';
+import { createSession } from '../util/user';
+import { recordRowStatus, writeAccreditLevel } from './recordStatus';
+import { CAR_INFO_UPLOAD, createRecordUploader, type UploadOutcome } from './recordUpload';
+
+// The upload against the record stand-in over a real socket: pictures, then the record.
+
+const { origin } = startRecordServerPerFile();
+const now = () => new Date(2024, 2, 1);
+const realFetch = global.fetch;
+
+type Sent = { path: string; action: Record<string, unknown> };
+
+/** The app's fetch, carried over node:http to the stand-in; every "action" sent is kept. */
+function fetchOverSocket(sent: Sent[]) {
+  return async (url: string, init: RequestInit = {}) => {
+    const form = init.body as FormData | undefined;
+    if (form)
+      sent.push({ path: url.split('/qvo/')[1], action: JSON.parse(String(form.get('action'))) });
+    const body = form ? new Response(form) : null;
+    const bytes = body ? Buffer.from(await body.arrayBuffer()) : undefined;
+    const reply = await send(
+      init.method ?? 'GET',
+      url,
+      bytes,
+      body?.headers.get('content-type') ?? undefined,
+    );
+    return new Response(new Uint8Array(reply.body), { status: reply.status });
+  };
+}
+
+const script = (path: string, fault: Fault) =>
+  send('POST', origin() + '/__script', JSON.stringify({ path, fault }), 'application/json');
+
+async function heldCars(): Promise<UploadedCar[]> {
+  return JSON.parse((await send('GET', origin() + '/__cars')).body.toString('utf8')).cars;
+}
+
+let pictures: ReturnType<typeof installPictureStoreDouble>;
+beforeEach(() => {
+  pictures = installPictureStoreDouble();
+});
+afterEach(() => {
+  pictures.restore();
+  global.fetch = realFetch;
+});
+
+async function setUp(account = INSPECTOR) {
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(fetchOverSocket(sent)) as unknown as typeof fetch;
+  const server = origin() + '/';
+  const store = createAppStore();
+  store.dispatch(userData({ id: account.userid, token: account.token, phone: '139', info: {} }));
+  const storage = createStorage({ backend: createMemoryKvBackend() });
+  const session = createSession({ getState: store.getState, dispatch: store.dispatch, storage });
+  const toasts: string[] = [];
+  const toast = (text: string) => toasts.push(text);
+  const saving = createSaving({ storage, alert: () => {}, toast });
+  const upload = createUpload({
+    server,
+    getUser: session.getUser,
+    logOut: session.logOut,
+    pictures: pictureStore,
+    toast,
+    headers: MULTIPART_UPLOAD_HEADERS,
+  });
+  const overlay: [boolean, string?][] = [];
+  const uploader = createRecordUploader({
+    saveData: saving.saveData,
+    uploadImages: upload.uploadImages,
+    postServer: createPostServer({ server, logOut: session.logOut }),
+    getUser: session.getUser,
+    toast,
+    setLoading: (loading, text) => overlay.push(text === undefined ? [loading] : [loading, text]),
+    wait: async () => {},
+    now,
+  });
+
+  /** A complete record, stored under "cars", whose must-have pictures are on the phone. */
+  async function storedRecord(change: (r: InspectionRecord) => void = () => {}) {
+    const record = completeRecord('full');
+    change(record);
+    for (const entry of String(record.carpictures![0].value).split(',')) {
+      pictures.put(entry.split('#')[2]);
+    }
+    await saving.saveData('cars', record);
+    return record;
+  }
+  const stored = async (record: InspectionRecord) =>
+    storage.load<InspectionRecord>({ key: 'cars', id: record.saveId! });
+  const upload200 = (record: InspectionRecord): Promise<UploadOutcome> =>
+    uploader.uploadRecord(record, CAR_INFO_UPLOAD, '200');
+  const carCalls = () => sent.filter((s) => s.path === 'user/issuecarinfo');
+  return { store, storage, toasts, overlay, uploader, storedRecord, stored, upload200, carCalls };
+}
+
+test('a record goes up, gets its number, and the next upload updates that car', async () => {
+  const t = await setUp();
+  const record = await t.storedRecord();
+  // The row drew it without guarantee lists; they are added before the upload is built.
+  writeAccreditLevel(record, recordRowStatus(record, now).level);
+  expect(record.basicinfo!.isaccred.value).toBe('1');
+  addGuaranteeLists(record);
+
+  expect(await t.upload200(record)).toBe('uploaded');
+  expect(t.toasts).toEqual(['车辆数据上传成功']);
+  expect(t.overlay).toEqual([[true, '上传图片中...'], [true, '上传数据中...'], [false]]);
+
+  const [first] = t.carCalls();
+  expect(Object.keys(first.action)).toEqual([
+    'token',
+    'userid',
+    'basicinfo',
+    'expandinfo',
+    'carid',
+  ]);
+  expect(first.action).toMatchObject({ token: INSPECTOR.token, userid: 9001, carid: '0' });
+  const basic = first.action.basicinfo as Record<string, unknown>;
+  expect([basic.type, basic.isaccred, basic.travelkilometer]).toEqual(['200', '2', '10']);
+
+  const [car] = await heldCars();
+  expect(car.basicinfo).toEqual(basic);
+  const device = await t.stored(record);
+  expect(device.carid).toBe(car.carid);
+  expect(device.basicinfo!.type).toEqual({ name: '', value: '200' });
+  // The pictures' remote names were saved with the number.
+  expect(String(device.carpictures![0].value)).toMatch(/#9001_[^#]+#\/local\/0\.jpg/);
+
+  // Without the guarantee lists fewer items go, and the same car is updated.
+  for (const key of ['qaEngineRoom', 'qaRoadTest'] as const) delete record[key];
+  expect(await t.upload200(record)).toBe('uploaded');
+  const second = t.carCalls()[1].action;
+  expect(second.carid).toBe(car.carid);
+  expect((second.basicinfo as Record<string, unknown>).isaccred).toBe('1');
+  const withLists = (first.action.expandinfo as unknown[]).length;
+  const without = (second.expandinfo as { sign: string }[]).length;
+  expect(without).toBeLessThan(withLists);
+  expect(await heldCars()).toEqual([expect.objectContaining({ carid: car.carid, uploads: 2 })]);
+});
+
+describe('a failed upload reports one failure and leaves the record on the device as it was', () => {
+  const cases: { label: string; fault: [string, Fault]; message: RegExp; loggedOut?: boolean }[] = [
+    {
+      label: 'a picture upload that fails',
+      fault: ['/qvo/user/uploadpicfile', { httpStatus: 500 }],
+      message: /^上传图片失败\[HTTP 500\]$/,
+    },
+    {
+      label: 'an expired login',
+      fault: ['/qvo/user/issuecarinfo', { json: { status: '000' } }],
+      message: /^上传数据失败\[000未登录或登录超时，请先登录\]$/,
+      loggedOut: true,
+    },
+    {
+      label: 'status "1" without a message',
+      fault: ['/qvo/user/issuecarinfo', { json: { status: '1' } }],
+      message: /^上传数据失败\[\]$/,
+    },
+    {
+      label: 'an HTML page',
+      fault: ['/qvo/user/issuecarinfo', { httpStatus: 502, text: '<html>Bad Gateway</html>' }],
+      message: /^上传数据失败\[.*JSON.*\]$/,
+    },
+    {
+      label: 'status "0" without a number',
+      fault: ['/qvo/user/issuecarinfo', { json: { status: '0', data: {} } }],
+      message: /^上传数据失败\[服务器没有返回车辆编号\]$/,
+    },
+  ];
+
+  test.each(cases)('$label', async ({ fault, message, loggedOut }) => {
+    const t = await setUp();
+    const record = await t.storedRecord();
+    const before = await t.stored(record);
+    await script(...fault);
+    expect(await t.upload200(record)).toMatch(/Failed$/);
+    expect(t.toasts).toHaveLength(1);
+    expect(t.toasts[0]).toMatch(message);
+    // The record itself goes only after all of its pictures.
+    expect(t.carCalls()).toHaveLength(fault[0].endsWith('uploadpicfile') ? 0 : 1);
+    expect(t.overlay[t.overlay.length - 1]).toEqual([false]);
+    const after = await t.stored(record);
+    // Saved once before the pictures, with the type picked; nothing of the failed run after.
+    expect(after).toEqual({ ...before, basicinfo: after.basicinfo, lastModify: after.lastModify });
+    expect(after.carid).toBeUndefined();
+    expect(after.carpictures).toEqual(before.carpictures);
+    expect(after.basicinfo!.type).toEqual({ name: '', value: '200' });
+    expect(Boolean(t.store.getState().userData.token)).toBe(!loggedOut);
+  });
+});
+
+test('a second tap while a record uploads sends nothing more', async () => {
+  const t = await setUp();
+  const record = await t.storedRecord();
+  await script('/qvo/user/issuecarinfo', { delayMs: 200 });
+  const first = t.upload200(record);
+  const again = t.upload200(record);
+  expect(await again).toBe('busy');
+  expect(await first).toBe('uploaded');
+  expect(t.carCalls()).toHaveLength(1);
+  expect(await heldCars()).toHaveLength(1);
+  expect(t.toasts).toEqual(['车辆数据上传成功']);
+});
+
+test('a record removed while it uploads is not written back', async () => {
+  const t = await setUp();
+  const record = await t.storedRecord();
+  await script('/qvo/user/issuecarinfo', { delayMs: 100 });
+  const run = t.upload200(record);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await t.storage.remove({ key: 'cars', id: record.saveId! });
+  expect(await run).toBe('uploaded');
+  expect(await t.storage.getIdsForKey('cars')).toEqual([]);
+});
