@@ -168,12 +168,12 @@ describe('a failed upload reports one failure and leaves the record on the devic
     {
       label: 'status "1" without a message',
       fault: ['/qvo/user/issuecarinfo', { json: { status: '1' } }],
-      message: /^上传数据失败\[\]$/,
+      message: /^上传数据失败\[请求失败\]$/,
     },
     {
       label: 'an HTML page',
       fault: ['/qvo/user/issuecarinfo', { httpStatus: 502, text: '<html>Bad Gateway</html>' }],
-      message: /^上传数据失败\[.*JSON.*\]$/,
+      message: /^上传数据失败\[HTTP 502\]$/,
     },
     {
       label: 'status "0" without a number',
