@@ -149,3 +149,42 @@ test('a refused upload says why, keeps the record new, and an unreadable entry c
   await expect(page.getByTestId('recordRow-broken-1')).toBeHidden();
   await expect(page.getByTestId('recordRow-0')).toBeVisible();
 });
+
+test('an upload goes on after the list was left, and the list shows its number when opened again', async ({
+  page,
+}) => {
+  await logInAsInspector(page);
+  await seed(page, [await completeWithPictures(page, 'S级')]);
+  await openList(page);
+  await standIns.script('record', '/qvo/user/issuecarinfo', { delayMs: 1500 });
+  await uploadAs(page, 'recordRow-0', '认证');
+  await expect(page.getByTestId('loadingText')).toHaveText(/上传/);
+  // A tap on the overlay hides it; the second tap on the same record sends nothing.
+  await page.getByTestId('loadingOverlay').tap();
+  await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+  await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
+  await expect(page.getByTestId('dialogScene')).toBeHidden();
+  await page.getByTestId('recordedCarList').getByTestId('pageHeaderBack').tap();
+  await expect(page.getByTestId('mineTab')).toBeVisible();
+
+  await expect(page.getByText('车辆数据上传成功')).toBeVisible();
+  await expect(page.getByTestId('mineTab')).toBeVisible();
+  expect(await heldCars()).toHaveLength(1);
+  await openList(page);
+  await expect(page.getByTestId('recordRow-0').getByTestId('recordUpload')).toHaveText('更新');
+});
+
+test('the footer brings the catalogue up to date once, and says so when it already is', async ({
+  page,
+}) => {
+  await logInAsInspector(page);
+  await openList(page);
+  await standIns.script('record', '/json/version.json', { httpStatus: 500 });
+  await page.getByTestId('updateCatalogue').tap();
+  await expect(page.getByText('HTTP 500')).toBeVisible();
+  await page.getByTestId('updateCatalogue').tap();
+  await expect(page.getByText('数据已经更新到最新版')).toBeVisible();
+  await page.getByTestId('updateCatalogue').tap();
+  await expect(page.getByText('车型数据已经是最新版')).toBeVisible();
+  await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+});
