@@ -15,6 +15,9 @@ export const WEB_PORT = port('QUENVO_WEB_PORT', BASE + 3);
 /** Where the web export for these ports is built. */
 export const DIST_DIR = BASE === 7300 ? 'dist' : `dist-${BASE}`;
 
+/** Where development builds point the loan host: a path prefix of the market stand-in. */
+export const LOAN_PREFIX = '/loan';
+
 export const marketOrigin = () => `http://${HOST}:${MARKET_PORT}`;
 export const recordOrigin = () => `http://${HOST}:${RECORD_PORT}`;
 export const webOrigin = () => `http://${HOST}:${WEB_PORT}`;
@@ -27,7 +30,8 @@ export function standInEnv(): Record<string, string> {
     EXPO_PUBLIC_RECORD_SERVER: recordOrigin() + '/',
     EXPO_PUBLIC_MOBILE_WEB_HOST: webOrigin(),
     EXPO_PUBLIC_STATIC_PIC_HOST: webOrigin() + '/static',
-    EXPO_PUBLIC_LOAN_HOST: marketOrigin(),
+    // The loan host's calls live under a path prefix of the market stand-in.
+    EXPO_PUBLIC_LOAN_BASE_URL: marketOrigin() + LOAN_PREFIX,
     EXPO_PUBLIC_UPGRADE_ALLOWED_HOSTS: `m.quenvo.example,${HOST}`,
     EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS: webOrigin(),
     EXPO_PUBLIC_TEST_HOOKS: '1',

@@ -5,6 +5,7 @@ import { standIn } from './base';
 import { marketOrigin } from './config';
 import { readForm } from './form';
 import { installCarList } from './marketCars';
+import { installLoanCalls, resetLoans } from './marketLoans';
 import { PICS_DIR, sample } from './sampleData';
 
 export type SampleCar = {
@@ -44,6 +45,7 @@ export async function buildMarketServer() {
   let state = load();
   const app = await standIn(() => {
     state = load();
+    resetLoans();
   });
   const ok = (data: unknown) => ({ status: 0, data });
   const picPrefix = () => marketOrigin() + '/pics/';
@@ -64,6 +66,7 @@ export async function buildMarketServer() {
   });
 
   installCarList(app, () => state.cars, picPrefix);
+  installLoanCalls(app);
 
   app.get('/pics/:name', async (req, reply) => {
     const name = path.basename((req.params as { name: string }).name);

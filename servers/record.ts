@@ -5,6 +5,7 @@ import { resetAccounts } from './recordAccounts';
 import { installCatalogueFiles } from './recordCatalogue';
 import { carInfoCalls, installCarChannel, resetCars } from './recordCarInfo';
 import { installPictureFolders, resetPictures, uploadPicFile } from './recordPictures';
+import { queryAuctionList } from './recordAuctions';
 import { recordFail, type RecordHandler } from './recordReply';
 
 export { recordFail, recordOk, type RecordHandler, type RecordReply } from './recordReply';
@@ -18,6 +19,7 @@ export const recordHandlers: Record<string, RecordHandler> = {
   'user/uploadpicfile': uploadPicFile,
   ...accountCalls,
   ...carInfoCalls,
+  'user/queryauctionlist': queryAuctionList,
 };
 
 /** Puts the record server's sample state back. */

@@ -1,9 +1,13 @@
 // Picture upload and the three picture folders of the record server. Uploaded pictures stay in
 // memory; every folder serves the picture as it was sent (the stand-in does not scale them).
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import { inspectorOnly } from './recordAccounts';
 import { recordFail, recordOk } from './recordReply';
+import { PICS_DIR } from './sampleData';
 
 export const PICTURE_FOLDERS = [
   'qvo_pic_server/press256pic/',
@@ -49,10 +53,21 @@ export const uploadPicFile = inspectorOnly((_action, form, account) => {
   return recordOk({ imgs });
 });
 
+/** The sample data's drawn pictures stand in the folders too, for the cars the lists name. */
+async function samplePicture(name: string): Promise<Picture | undefined> {
+  try {
+    const data = await readFile(path.join(PICS_DIR, path.basename(name)));
+    return { data, type: sniff(data) };
+  } catch {
+    return undefined;
+  }
+}
+
 export function installPictureFolders(app: FastifyInstance): void {
   for (const folder of PICTURE_FOLDERS) {
     app.get(`/${folder}:name`, async (req, reply) => {
-      const picture = shelf.get((req.params as { name: string }).name);
+      const name = (req.params as { name: string }).name;
+      const picture = shelf.get(name) ?? (await samplePicture(name));
       if (!picture) return reply.code(404).send(recordFail('no such picture'));
       return reply.type(picture.type).send(picture.data);
     });

@@ -35,9 +35,9 @@ export const STATIC_PIC_HOST = stripSlash(
   pick(process.env.EXPO_PUBLIC_STATIC_PIC_HOST, 'https://static.quenvo.example'),
 );
 
-/** Host of the loan application ("/finance/commit"). */
-export const LOAN_HOST = stripSlash(
-  pick(process.env.EXPO_PUBLIC_LOAN_HOST, 'https://loan.quenvo.example'),
+/** Base address of the loan-application host ("/finance/commit"), no trailing slash. */
+export const LOAN_BASE_URL = stripSlash(
+  pick(process.env.EXPO_PUBLIC_LOAN_BASE_URL, 'https://loan.quenvo.example'),
 );
 
 /** The service hotline. */
