@@ -1,0 +1,131 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenMetrics } from '../ui/ScreenMetrics';
+import { Util } from '../util';
+import {
+  AUCTION_STATE_TEXT,
+  auctionState,
+  carNameOf,
+  carNumberText,
+  priceText,
+  timeWindow,
+  type AuctionRow,
+  type AuctionState,
+} from './auctionCards';
+
+// The card scales with the width alone, so that its bands stay over the picture.
+const { getActualSizeInHorizontal: h, getActualFontSize: f } = ScreenMetrics;
+
+const STATE_PICTURE: Record<AuctionState, number> = {
+  waiting: require('../../img/auctionWaiting.png'),
+  open: require('../../img/auctionOpen.png'),
+  closed: require('../../img/auctionClosed.png'),
+};
+const PRICE_PLATE: number = require('../../img/auctionPricePlate.png');
+
+/** One auction as a picture card; it takes no tap. */
+export function AuctionCard({ row }: { row: AuctionRow }) {
+  const state = auctionState(row.isauction);
+  const logo = typeof row.logourl === 'string' ? row.logourl : '';
+  return (
+    <View style={styles.card} testID="auctionCard">
+      {logo ? (
+        <Image
+          source={{ uri: Util.ImgMiddleServicePath + logo }}
+          style={styles.picture}
+          resizeMode="stretch"
+        />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.timeBand}>
+        <Text style={styles.timeLabel}>拍卖时间</Text>
+        <Text style={styles.time} numberOfLines={1} testID="auctionTime">
+          {timeWindow(row)}
+        </Text>
+      </View>
+      <View style={styles.infoBand}>
+        <View style={styles.infoText}>
+          <Text style={styles.number} numberOfLines={2}>
+            {carNumberText(row)}
+          </Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {carNameOf(row)}
+          </Text>
+        </View>
+        <View style={styles.plate}>
+          <Image source={PRICE_PLATE} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit testID="auctionPrice">
+            {priceText(row)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.status}>
+        <Image source={STATE_PICTURE[state]} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Text style={styles.statusText} testID={`auctionState-${state}`}>
+          {AUCTION_STATE_TEXT[state]}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: h(730),
+    minHeight: h(487),
+    marginHorizontal: h(10),
+    marginTop: h(10),
+    backgroundColor: '#fff',
+    borderRadius: h(20),
+    overflow: 'hidden',
+  },
+  picture: { width: h(730), height: h(485), backgroundColor: '#ececec' },
+  timeBand: {
+    position: 'absolute',
+    top: h(277),
+    left: 0,
+    right: 0,
+    height: h(71),
+    backgroundColor: 'rgba(255,154,0,0.92)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  timeLabel: { marginLeft: h(20), fontSize: f(30), color: '#fff' },
+  time: { position: 'absolute', left: h(160), fontSize: f(40), fontWeight: '500', color: '#fff' },
+  infoBand: {
+    position: 'absolute',
+    top: h(347),
+    left: 0,
+    right: 0,
+    minHeight: h(140),
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+  },
+  infoText: { width: h(380), paddingLeft: h(20), paddingVertical: h(12) },
+  number: { fontSize: f(18), color: '#999999' },
+  name: { fontSize: f(36), color: '#333333' },
+  plate: { flex: 1, marginLeft: h(12), justifyContent: 'center' },
+  price: {
+    textAlign: 'right',
+    marginRight: h(30),
+    fontSize: f(56),
+    fontWeight: '600',
+    color: '#fff',
+  },
+  status: {
+    position: 'absolute',
+    top: 0,
+    left: h(505),
+    width: h(227),
+    height: h(50),
+  },
+  statusText: {
+    position: 'absolute',
+    right: h(60),
+    top: h(8),
+    fontSize: f(24),
+    fontWeight: '600',
+    color: '#fff',
+  },
+});
