@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { textOfFailure } from '../net';
+import { usePageGuard } from '../navigation/pageGuard';
 import { scenes } from '../navigation/sceneRouter';
 import { runAfterInteractions } from '../platform/interactions';
 import type { LoanForm } from '../record/loanTemplate';
@@ -22,7 +23,6 @@ import {
 } from './loanFields';
 import { LoanFormRows } from './LoanFormRows';
 import { LoanResultDialog } from './LoanResultDialog';
-import { popIfTop } from './loanScreenParts';
 
 export type LoanUIProps = { carInfo: { carid?: unknown; [field: string]: unknown } };
 
@@ -34,6 +34,7 @@ export function LoanUI({ carInfo }: LoanUIProps) {
   const [data, setData] = useState<LoanForm | null>(null);
   const [flags, setFlags] = useState<LoanRowFlags>(INITIAL_LOAN_FLAGS);
   const [isModalVisible, setModalVisible] = useState(false);
+  const page = usePageGuard();
   const open = useRef(true);
 
   const _setDefaultData = () => {
@@ -48,10 +49,11 @@ export function LoanUI({ carInfo }: LoanUIProps) {
     fetchAppliedCheck(carInfo?.carid, appStore.getState().userData).then(
       (reply) => {
         if (!open.current) return;
-        if (alreadyApplied(reply)) {
+        if (!alreadyApplied(reply)) _setDefaultData();
+        else if (page.isOpen()) {
           Util.showToast('已申请过分期');
-          popIfTop('LoanUI');
-        } else _setDefaultData();
+          scenes.pop();
+        }
       },
       () => {
         if (open.current) _setDefaultData();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { textOfFailure } from '../net';
+import { usePageGuard } from '../navigation/pageGuard';
 import { scenes } from '../navigation/sceneRouter';
 import type { AppState } from '../store';
 import { PageHeader } from '../ui/PageHeader';
@@ -12,7 +13,7 @@ import { Util } from '../util';
 import { EstimateRow } from './EstimateRow';
 import { fetchAssessments } from './loanCalls';
 import { assessmentRows, imgPrefixOf, type AssessmentRow } from './loanFields';
-import { CentredText, FooterStrip, popIfTop } from './loanScreenParts';
+import { CentredText, FooterStrip } from './loanScreenParts';
 import { PagedList, type PageDelivery } from './PagedList';
 
 const { getActualSizeInVertical: v } = ScreenMetrics;
@@ -25,6 +26,7 @@ const Gap = () => <View style={styles.gap} />;
 /** The user's loan assessments; an assessed one opens the loan request. */
 export function MyEstimate() {
   const appStore = useStore<AppState>();
+  const page = usePageGuard();
   const [imgPrefix, setImgPrefix] = useState('');
 
   const onFetch = (_page: number, delivery: PageDelivery<AssessmentRow>) => {
@@ -38,7 +40,8 @@ export function MyEstimate() {
         // A reply after the page was left closes nothing.
         if (!delivery.isCurrent()) return;
         delivery.deliver([]);
-        popIfTop('MyEstimate');
+        if (!page.isOpen()) return;
+        scenes.pop();
         Util.showToast(textOfFailure(reason));
       },
     );

@@ -1,17 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { scenes } from '../navigation/sceneRouter';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 
 // Small parts the loan, auction and history pages share.
 
 const { getActualSizeInVertical: v, getActualFontSize: f } = ScreenMetrics;
-
-/** Closes the scene `key` only while it is the top one: a late reply must not close another. */
-export function popIfTop(key: string): void {
-  const { entries } = scenes.current();
-  if (entries[entries.length - 1]?.key === key) scenes.pop();
-}
 
 export function CentredText({ text, testID }: { text: string; testID?: string }) {
   return (

@@ -14,7 +14,7 @@ function marketAnswers(...replies: Reply[]) {
   const sent: { url: string; fields: [string, string][] }[] = [];
   const real = global.fetch;
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({ url, fields: [...(init.body as FormData).entries()] as [string, string][] });
+    sent.push({ url, fields: [...(init.body as unknown as Iterable<[string, string]>)] });
     const reply = replies.shift() ?? { status: 500, body: {} };
     if (reply === 'offline') throw new TypeError('Failed to fetch');
     return new Response(JSON.stringify(reply.body), { status: reply.status });

@@ -1,0 +1,128 @@
+import { marketOrigin } from '../servers/config';
+import { BUYER } from '../servers/recordAccounts';
+import { logIn } from './accountSteps';
+import { expect, standIns, test, type Page } from './fixtures';
+
+// Loans, the auction list and the browsing history as a buyer meets them.
+
+const SHOTS = 'e2e/artifacts/loans';
+
+type LoanLog = { applications: [string, string][][]; confirmations: { fid: string }[] };
+const loanLog = async (): Promise<LoanLog> => (await fetch(marketOrigin() + '/__loans')).json();
+
+const push = (page: Page, key: string, props: object = {}) =>
+  page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
+    key,
+    props,
+  ] as const);
+
+test('a buyer reads the assessments, asks for a loan and applies for installments', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, BUYER);
+  await page.getByText('我的评估').tap();
+  const list = page.getByTestId('estimateList');
+  await expect(list.getByText('正在评估').first()).toBeVisible();
+  await expect(list.getByText('评估价:12.5')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/estimates.png` });
+
+  await list.getByText('评估价:12.5').tap();
+  await expect(page.getByTestId('applyLoanScreen')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/apply.png` });
+  await page.getByTestId('applyLoanButton').tap();
+  await expect(page.getByText('申请成功，请注意查收短信')).toBeVisible();
+  expect((await loanLog()).confirmations).toEqual([{ fid: '501', userid: BUYER.userid }]);
+
+  await push(page, 'LoanUI', { carInfo: { carid: 1005 } });
+  const form = page.getByTestId('loanForm');
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('loan-phone-input')).toHaveValue(BUYER.phone);
+  await page.getByTestId('loan-name-input').fill('李四');
+  await page.getByTestId('loan-expire-picker').tap();
+  await page.getByTestId('optionPickerList').getByText('1年内3次逾期').tap();
+  await expect(page.getByText('需要提供当前逾期结清证明放款贷款')).toBeVisible();
+  await page.getByTestId('loan-loan-switch').tap();
+  await page.getByTestId('loan-loanList-1-switch').tap();
+  await page.getByTestId('loan-year-input').fill('32');
+  await page.screenshot({ path: `${SHOTS}/loan-form.png` });
+  await page.getByTestId('loanScreen').getByTestId('pageHeaderRight').tap();
+  await expect(page.getByTestId('loanResultDialog')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/loan-result.png` });
+  expect((await loanLog()).applications).toEqual([
+    [
+      ['carid', '1005'],
+      ['userid', String(BUYER.userid)],
+      ['clientname', '李四'],
+      ['clientphone', BUYER.phone],
+      ['has_overdue_now', '1'],
+      ['overdue_count_per_year', '3'],
+      ['loan_type', '1'],
+      ['has_loan_or_credit_card', '0'],
+      ['got_married', '0'],
+      ['provide_sponsor', '1'],
+      ['age', '32'],
+      ['income', '3000以下'],
+      ['token', BUYER.token],
+    ],
+  ]);
+
+  await page.getByTestId('loanResultButton').tap();
+  // a second assessment list, over the form (the first one is still under the loan pages)
+  const estimates = page.getByTestId('myEstimateScreen').last();
+  await expect(estimates.getByText('分期申请 1005')).toBeVisible();
+  await estimates.getByTestId('pageHeaderBack').tap();
+  await expect(page.getByTestId('loanScreen')).toBeVisible();
+  await expect(page.getByTestId('loanResultDialog')).toBeHidden();
+});
+
+test('a car applied for before closes the form with "已申请过分期"', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, BUYER);
+  await push(page, 'LoanUI', { carInfo: { carid: 1011 } });
+  await expect(page.getByText('已申请过分期')).toBeVisible();
+  await expect(page.getByTestId('loanScreen')).toBeHidden();
+});
+
+test('the auction list pages to its end and a failed page says why', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, BUYER);
+  await push(page, 'CarsForAuctionUI');
+  const list = page.getByTestId('auctionList');
+  await expect(list.getByTestId('auctionCard')).toHaveCount(20);
+  await expect(list.getByTestId('auctionTime').first()).toHaveText(/^\d\d:\d\d-\d\d:\d\d$/);
+  await page.screenshot({ path: `${SHOTS}/auctions.png` });
+
+  await standIns.script('record', '/qvo/user/queryauctionlist', { httpStatus: 500 });
+  await list.getByText('查看更多拍卖').tap();
+  await expect(page.getByText('你的网络堵车啦..HTTP 500')).toBeVisible();
+  await page.getByTestId('alertButton-确定').tap();
+  await list.getByText('查看更多拍卖').tap();
+  await expect(list.getByTestId('auctionCard')).toHaveCount(30);
+  await list.getByText('查看更多拍卖').tap();
+  await expect(list.getByText('没有更多拍卖啦...')).toBeVisible();
+});
+
+test('the browsing history lists each car once and counts them', async ({ page }) => {
+  await page.goto('/');
+  // two cars opened from the buy tab, one of them twice
+  await page.evaluate(async () => {
+    const { Util } = globalThis.__quenvo!;
+    const car = (carid: number, title: string) => ({
+      carid,
+      saveId: String(carid),
+      title,
+      price: 8,
+    });
+    await Util.saveData('storageViewCar', car(1001, '第一辆'));
+    await Util.saveData('storageViewCar', car(1002, '第二辆'));
+    await Util.saveData('storageViewCar', car(1001, '第一辆'));
+  });
+  await page.reload();
+  await push(page, 'ViewCollect');
+  const list = page.getByTestId('viewCollectList');
+  await expect(list.getByText('第一辆')).toHaveCount(1);
+  await expect(list.getByText('第二辆')).toHaveCount(1);
+  expect(await page.evaluate(() => globalThis.__quenvo!.store.getState().view.count)).toBe(2);
+  await page.screenshot({ path: `${SHOTS}/history.png` });
+});
