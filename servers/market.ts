@@ -6,6 +6,7 @@ import { marketOrigin } from './config';
 import { readForm } from './form';
 import { installCarList } from './marketCars';
 import { installLoanCalls, resetLoans } from './marketLoans';
+import { installBookings } from './marketBookings';
 import { PICS_DIR, sample } from './sampleData';
 
 export type SampleCar = {
@@ -43,9 +44,11 @@ export function listItem(car: SampleCar) {
 
 export async function buildMarketServer() {
   let state = load();
+  let resetBookings = () => {};
   const app = await standIn(() => {
     state = load();
     resetLoans();
+    resetBookings();
   });
   const ok = (data: unknown) => ({ status: 0, data });
   const picPrefix = () => marketOrigin() + '/pics/';
@@ -67,6 +70,7 @@ export async function buildMarketServer() {
 
   installCarList(app, () => state.cars, picPrefix);
   installLoanCalls(app);
+  resetBookings = installBookings(app, () => state.areas.map((a) => a.name));
 
   app.get('/pics/:name', async (req, reply) => {
     const name = path.basename((req.params as { name: string }).name);

@@ -9,7 +9,7 @@ import {
   passwordMatches,
   serverUser,
 } from './recordAccounts';
-import { createSmsCodes } from './recordAccountCodes';
+import { createSmsCodes, type SmsCodes } from './recordAccountCodes';
 import { recordFail, recordOk, type RecordHandler } from './recordReply';
 
 export const BAD_LOGIN_MSG = '手机号或密码错误';
@@ -79,10 +79,10 @@ export function resetAccountCodes(): void {
  * The test channel for SMS codes: GET /__sms/last?phone=… answers {phone, code, expiresAt} for
  * the code waiting for that phone, or 404. Only the phone's own code is ever handed out.
  */
-export function installSmsChannel(app: FastifyInstance): void {
+export function installSmsChannel(app: FastifyInstance, codes: SmsCodes = smsCodes): void {
   app.get('/__sms/last', async (req, reply) => {
     const phone = text((req.query as Record<string, unknown>).phone);
-    const last = smsCodes.last(phone);
+    const last = codes.last(phone);
     if (!last) return reply.code(404).send({ error: 'no code waiting for this phone' });
     return { phone, ...last };
   });

@@ -7,7 +7,8 @@ import { MainTabBar } from '../ui/MainTabBar';
 import { Screen } from '../ui/Screen';
 import { CHANGE_PAGE } from './goToPage';
 import { MineTab } from '../account/MineTab';
-import { BuyCarTab, HomePageTab, SoldCarTab } from './placeholderTabs';
+import { SoldCarTab } from '../sell/SoldCarTab';
+import { BuyCarTab, HomePageTab } from './placeholderTabs';
 
 export { goToPage } from './goToPage';
 

@@ -16,7 +16,6 @@ function placeholder(title: string, testID: string) {
 
 export const HomePageTab = placeholder('首页', 'homePageTab');
 export const BuyCarTab = placeholder('买车', 'buyCarTab');
-export const SoldCarTab = placeholder('卖车', 'soldCarTab');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
