@@ -29,7 +29,9 @@ export function installMarketServer(answers: Record<string, Answer> = {}) {
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const path = new URL(url).pathname;
     const body = init.body as FormData | undefined;
-    const fields = body ? ([...body.entries()] as [string, string][]) : [];
+    const fields = body
+      ? ([...(body as unknown as Iterable<[string, string]>)] as [string, string][])
+      : [];
     const call = { path, method: init.method ?? 'GET', fields };
     calls.push(call);
     const given = answers[path] ?? { json: { status: 0 } };
