@@ -4,6 +4,7 @@ import { scenes } from '../navigation/sceneRouter';
 import { topics } from '../platform/events';
 import { kvStore } from '../platform/kvStore';
 import { pictureStore } from '../platform/pictureStore';
+import { installUrlOpenerDouble } from '../platform/urlOpener';
 import { store } from '../store';
 import { Util } from '../util';
 import { demos } from './demos';
@@ -18,6 +19,8 @@ export type TestHooks = {
   pictureStore: typeof pictureStore;
   /** The raw back end under `Util.storage`: the storage benchmark's baseline. */
   kvStore: typeof kvStore;
+  /** Records the addresses handed to the URL opener (a dialled hotline) instead of opening them. */
+  installUrlOpenerDouble: typeof installUrlOpenerDouble;
   [member: string]: unknown;
 };
 
@@ -35,6 +38,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     Util,
     pictureStore,
     kvStore,
+    installUrlOpenerDouble,
     ...extra,
   };
 }

@@ -1,0 +1,169 @@
+import { marketOrigin } from '../servers/config';
+import { expect, standIns, test, type Page } from './fixtures';
+
+// The sell tab's booking and the warranty page against the market stand-in, as a new user
+// meets them.
+
+const SHOTS = 'e2e/artifacts/sell';
+const PHONE = '13712345678';
+
+async function smsCodeFor(phone: string): Promise<string> {
+  const res = await fetch(`${marketOrigin()}/__sms/last?phone=${phone}`);
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { code: string }).code;
+}
+
+async function bookings(): Promise<Record<string, string>[]> {
+  return (await fetch(`${marketOrigin()}/__bookings`)).json();
+}
+
+async function openSellTab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-2').tap();
+  await expect(page.getByTestId('soldCarTab')).toBeVisible();
+}
+
+/**
+ * The market brand picker is not built yet: the car row opens its placeholder, and the test
+ * makes the pick the picker would hand back, then closes the group.
+ */
+async function pickCar(page: Page, brand: string, series: string, model: string) {
+  await page.getByTestId('soldCar-car').tap();
+  await expect(page.getByTestId('scene-BrandSelect')).toBeVisible();
+  await page.evaluate(
+    ([b, s, m]) => {
+      const hooks = globalThis.__quenvo!;
+      const top = hooks.scenes.current().entries.at(-1)!;
+      if (!top.props.needRequestDetailKind) throw new Error('opened without the models');
+      (top.props.onSelected as (...names: string[]) => void)(b, s, m);
+      hooks.scenes.popTo('BrandRoot');
+    },
+    [brand, series, model],
+  );
+  await expect(page.getByTestId('scene-BrandSelect')).toBeHidden();
+}
+
+async function pickDate(page: Page, year: string, month: string, day: string) {
+  await page.getByTestId('soldCar-date').tap();
+  const dialog = page.getByTestId('dateDialog');
+  for (const [name, value] of [
+    ['year', year],
+    ['month', month],
+    ['day', day],
+  ]) {
+    await dialog.getByTestId(`dateDialog-${name}-${value}`).tap();
+  }
+  await dialog.getByTestId('dateDialogConfirm').tap();
+}
+
+async function fillForm(page: Page) {
+  await page.getByTestId('soldCar-place').tap();
+  await page.getByTestId('area-安顺').tap();
+  await expect(page.getByTestId('areaGrid')).toBeHidden();
+  await expect(page.getByTestId('soldCar-place-value')).toHaveText('安顺');
+  await pickCar(page, '丰田', '卡罗拉', '2019款 1.2T');
+  await expect(page.getByTestId('soldCar-car-value')).toHaveText('卡罗拉2019款 1.2T');
+  await pickDate(page, '2016', '3', '5');
+  await expect(page.getByTestId('soldCar-date-value')).toHaveText('2016-03-05');
+  await page.getByTestId('soldCar-phone').fill(PHONE);
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test('a new user books a sale with the SMS code, then finds the warranty terms', async ({
+  page,
+}) => {
+  await openSellTab(page);
+  await fillForm(page);
+  const button = page.getByTestId('soldCar-codeButton');
+  await button.tap();
+  await expect(toast(page, '请输入接收到的验证码')).toBeVisible();
+  await expect(button).toHaveCSS('background-color', 'rgb(200, 200, 200)');
+  await expect(button).toHaveText(/^5\d秒$/);
+  const code = await smsCodeFor(PHONE);
+  await page.screenshot({ path: `${SHOTS}/form.png` });
+
+  const wrong = code === '000000' ? '111111' : '000000';
+  await page.getByTestId('soldCar-code').fill(wrong);
+  await page.getByTestId('soldCar-submit').tap();
+  await expect(toast(page, '验证码错误')).toBeVisible();
+  await expect(page.getByTestId('soldCar-place-value')).toHaveText('安顺');
+  await expect(page.getByTestId('soldCar-car-value')).toHaveText('卡罗拉2019款 1.2T');
+  await expect(page.getByTestId('soldCar-date-value')).toHaveText('2016-03-05');
+  expect(await bookings()).toEqual([]);
+
+  await page.getByTestId('soldCar-code').fill(code);
+  await page.getByTestId('soldCar-submit').tap();
+  await expect(toast(page, '预约成功')).toBeVisible();
+  await expect(page.getByTestId('soldCar-place-value')).toHaveText('请选择地点');
+  await expect(page.getByTestId('soldCar-car-value')).toHaveText('车辆信息');
+  await expect(page.getByTestId('soldCar-date-value')).toHaveText('上牌时间');
+  await expect(page.getByTestId('soldCar-code')).toHaveValue('');
+  await expect(page.getByTestId('soldCar-phone')).toHaveValue(PHONE);
+  // the count runs on after the booking, on a yellow button
+  await expect(button).toHaveText(/^\d+秒$/);
+  await expect(button).toHaveCSS('background-color', 'rgb(255, 192, 0)');
+  expect(await bookings()).toEqual([
+    expect.objectContaining({
+      type: '1',
+      loc: '安顺',
+      date: '2016-03-05',
+      phone: PHONE,
+      text: '卡罗拉2019款 1.2T',
+    }),
+  ]);
+
+  await page.getByTestId('tab-0').tap();
+  // The home tab's "质保" entry is not built yet; its push is what the entry does.
+  await page.evaluate(() => globalThis.__quenvo!.scenes.push('Accredit'));
+  await expect(page.getByTestId('accredit')).toBeVisible();
+  for (const n of ['01', '02', '03', '04', '05', '06']) {
+    await expect(page.getByTestId(`accredit-terms-${n}`)).toBeVisible({ visible: true });
+  }
+  await page.screenshot({ path: `${SHOTS}/accredit.png` });
+  await page.evaluate(() => {
+    const hooks = globalThis.__quenvo!;
+    hooks.opened = hooks.installUrlOpenerDouble().opened;
+  });
+  await page.getByTestId('accredit-call').tap();
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__quenvo!.opened))
+    .toEqual(['tel:400-000-0000']);
+  await page.getByTestId('accredit-back').tap();
+  await expect(page.getByTestId('accredit')).toBeHidden();
+});
+
+test('a failing server keeps the form; an incomplete form and a short phone send nothing', async ({
+  page,
+}) => {
+  await openSellTab(page);
+  await page.getByTestId('soldCar-ways-03').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/points.png` });
+  await page.getByTestId('soldCar-phone').fill('1371234567');
+  await page.getByTestId('soldCar-codeButton').tap();
+  await expect(toast(page, '请输入正确手机号')).toBeVisible();
+  await page.getByTestId('soldCar-submit').tap();
+  await expect(toast(page, '请确认输入全部数据')).toBeVisible();
+
+  await fillForm(page);
+  await page.getByTestId('soldCar-codeButton').tap();
+  const code = await smsCodeFor(PHONE);
+  await page.getByTestId('soldCar-code').fill(code);
+  await standIns.script('market', '/com/reservation_info', {
+    httpStatus: 502,
+    text: '<html>Bad Gateway</html>',
+  });
+  await page.getByTestId('soldCar-submit').tap();
+  await expect(toast(page, '预约失败')).toBeVisible();
+  await expect(page.getByTestId('soldCar-place-value')).toHaveText('安顺');
+  await expect(page.getByTestId('soldCar-code')).toHaveValue(code);
+
+  // a phone other than the one the code went to is refused before anything is sent
+  await page.getByTestId('soldCar-phone').fill('13700000000');
+  await page.getByTestId('soldCar-submit').tap();
+  await expect(toast(page, '请先获取验证码')).toBeVisible();
+  await page.getByTestId('soldCar-phone').fill(PHONE);
+  await page.getByTestId('soldCar-submit').tap();
+  await expect(toast(page, '预约成功')).toBeVisible();
+  expect(await bookings()).toHaveLength(1);
+});
