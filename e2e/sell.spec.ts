@@ -149,12 +149,15 @@ test('a failing server keeps the form; an incomplete form and a short phone send
   await page.getByTestId('soldCar-codeButton').tap();
   const code = await smsCodeFor(PHONE);
   await page.getByTestId('soldCar-code').fill(code);
+  await standIns.script('market', '/com/reservation_info', { json: { ok: true } });
+  await page.getByTestId('soldCar-submit').tap();
+  await expect(toast(page, '预约失败')).toBeVisible();
   await standIns.script('market', '/com/reservation_info', {
     httpStatus: 502,
     text: '<html>Bad Gateway</html>',
   });
   await page.getByTestId('soldCar-submit').tap();
-  await expect(toast(page, '预约失败')).toBeVisible();
+  await expect(toast(page, 'HTTP 502')).toBeVisible();
   await expect(page.getByTestId('soldCar-place-value')).toHaveText('安顺');
   await expect(page.getByTestId('soldCar-code')).toHaveValue(code);
 

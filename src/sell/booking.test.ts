@@ -1,3 +1,4 @@
+import { OFFLINE_TEXT, UNREADABLE_TEXT } from '../net';
 import { clearToastLog, toastLog } from '../platform/toast';
 import { Booking, type BookingKind } from './booking';
 import {
@@ -79,9 +80,10 @@ const REPLIES: [string, MarketAnswer, string][] = [
   ['status 1 with a message', { json: { status: 1, message: '验证码错误' } }, '验证码错误'],
   ['2xx JSON without a status', { json: { ok: true } }, BOOKING_FAILED],
   ['HTTP 500 with a message', { json: { message: '服务器忙' }, httpStatus: 500 }, '服务器忙'],
-  ['an HTML page', { text: '<html>Bad Gateway</html>', httpStatus: 502 }, BOOKING_FAILED],
-  ['an HTML page with 200', { text: '<html>portal</html>' }, BOOKING_FAILED],
-  ['no connection', 'offline', 'Network request failed'],
+  ['HTTP 500 with JSON but no message', { json: { status: 1 }, httpStatus: 500 }, BOOKING_FAILED],
+  ['an HTML error page', { text: '<html>Bad Gateway</html>', httpStatus: 502 }, 'HTTP 502'],
+  ['an HTML page with 200', { text: '<html>portal</html>' }, UNREADABLE_TEXT],
+  ['no connection', 'offline', OFFLINE_TEXT],
 ];
 
 test.each(REPLIES)(
@@ -166,7 +168,7 @@ test.each<[string, MarketAnswer, string]>([
   ['status 0', { json: { status: 0 } }, CODE_SENT],
   ['status 1 with a message', { json: { status: 1, message: '发送太频繁' } }, '发送太频繁'],
   ['2xx JSON without a status', { json: {} }, CODE_FAILED],
-  ['no connection', 'offline', 'Network request failed'],
+  ['no connection', 'offline', OFFLINE_TEXT],
 ])('a code request answered with %s shows its toast', async (_n, reply, text) => {
   server.answers[VERIFY_CODE_PATH] = reply;
   const b = booking({ reservation: 1 }, PHONE);

@@ -1,7 +1,14 @@
 // The booking calls of the market server: the SMS code for a booking, the sale and help-look
 // appointment and the warranty booking, each judged by the one rule below. Shared by the sell
 // tab, the help-look page and the warranty page.
-import { BASE_URL, formBody, request, type MarketReply } from '../net';
+import {
+  BASE_URL,
+  CallFailedError,
+  formBody,
+  request,
+  textOfFailure,
+  type MarketReply,
+} from '../net';
 
 export const VERIFY_CODE_PATH = '/com/send_verif_code';
 export const RESERVATION_PATH = '/com/reservation_info';
@@ -49,14 +56,14 @@ export function soldCarInfo(text: string): string {
 function replyMessage(value: unknown): string | undefined {
   if (value === null || typeof value !== 'object') return undefined;
   const message = (value as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
 /**
- * The one judgement of a booking call: a success only for a reply whose `status` is 0. Any
- * other reply, a failing HTTP status or no connection gives the text to show: the reply's
- * `message`, the error's message, else `fallback`. A body that is not JSON (an HTML error page
- * of a proxy) says nothing the user could act on, so it gets `fallback` too.
+ * The one judgement of a booking call: a success only for a reply whose `status` is 0. A reply
+ * that says no (any other status, or none) shows its `message`, else `fallback`; a call that
+ * got no usable reply (no connection, time limit, unreadable body, bare error status) shows the
+ * app's text for that failure.
  */
 export async function judgeMarketCall(
   call: Promise<MarketReply>,
@@ -66,9 +73,10 @@ export async function judgeMarketCall(
   try {
     reply = await call;
   } catch (error) {
-    if (error instanceof SyntaxError) return { ok: false, message: fallback };
-    if (error instanceof Error) return { ok: false, message: error.message || fallback };
-    return { ok: false, message: replyMessage(error) ?? fallback };
+    if (error instanceof CallFailedError && error.failure.kind === 'refused') {
+      return { ok: false, message: replyMessage(error.reply) ?? fallback };
+    }
+    return { ok: false, message: textOfFailure(error) };
   }
   if (reply !== null && typeof reply === 'object' && reply.status === 0) return { ok: true, reply };
   return { ok: false, message: replyMessage(reply) ?? fallback };
