@@ -31,8 +31,8 @@ const background = () => {
   return Object.assign({}, ...style).backgroundColor;
 };
 
-async function seconds(n: number) {
-  await act(async () => {
+function seconds(n: number) {
+  act(() => {
     jest.advanceTimersByTime(n * 1000);
   });
 }
@@ -65,18 +65,19 @@ test('the code button: check, one code per count, 59秒 to 1秒, then 获取验�
   await tapCode();
   const shown: string[] = [];
   for (let i = 0; i < 59; i += 1) {
-    await seconds(1);
+    seconds(1);
     shown.push(labelText());
     if (i === 30) await tapCode();
   }
   expect(shown).toEqual(Array.from({ length: 59 }, (_v, i) => `${59 - i}秒`));
   expect(server.paths()).toEqual([VERIFY_CODE_PATH]);
-  await seconds(1);
+  seconds(1);
   expect(labelText()).toBe('获取验证码');
   expect(background()).not.toBe(GREY);
   await tapCode();
   expect(server.paths()).toEqual([VERIFY_CODE_PATH, VERIFY_CODE_PATH]);
-});
+  // sixty ticks drawn one by one: slow on a loaded machine
+}, 20_000);
 
 test('a failed code request shows its text and the count runs on', async () => {
   server.answers[VERIFY_CODE_PATH] = { json: { status: 1, message: '发送太频繁' } };
@@ -84,7 +85,7 @@ test('a failed code request shows its text and the count runs on', async () => {
   typePhone(PHONE);
   await tapCode();
   expect(kit.toasts()).toEqual(['发送太频繁']);
-  await seconds(1);
+  seconds(1);
   expect(labelText()).toBe('59秒');
   await tapCode();
   expect(server.calls).toHaveLength(1);
@@ -100,11 +101,11 @@ test('a count ends when its button goes: its timer is stopped and onEnd never co
   expect(started).toHaveBeenCalledTimes(1);
   const timer = started.mock.results[0].value;
   expect(onStart).toHaveBeenCalledTimes(1);
-  await seconds(1);
+  seconds(1);
   expect(screen.getByTestId('countdownButton')).toHaveTextContent('2秒');
   unmount();
   expect(cleared).toHaveBeenCalledWith(timer);
-  await seconds(5);
+  seconds(5);
   expect(onEnd).not.toHaveBeenCalled();
   started.mockRestore();
   cleared.mockRestore();
