@@ -4,6 +4,7 @@ import path from 'node:path';
 import { standIn } from './base';
 import { marketOrigin } from './config';
 import { readForm } from './form';
+import { installCarDetail } from './marketCarDetail';
 import { installCarList } from './marketCars';
 import { installLoanCalls, resetLoans } from './marketLoans';
 import { installBookings } from './marketBookings';
@@ -71,6 +72,11 @@ export async function buildMarketServer() {
   installCarList(app, () => state.cars, picPrefix);
   installLoanCalls(app);
   resetBookings = installBookings(app, () => state.areas.map((a) => a.name));
+  installCarDetail(app, {
+    cars: () => state.cars,
+    areas: () => state.areas,
+    picPrefix,
+  });
 
   app.get('/pics/:name', async (req, reply) => {
     const name = path.basename((req.params as { name: string }).name);

@@ -1,5 +1,8 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
+import { CarDetail } from './CarDetail';
 
 // This folder's screens by scene key, loaded on demand through the scene table
 // (src/app/sceneModules.ts names which keys live here). A key not listed shows a placeholder.
-export const SCENES: SceneRegistry = {};
+export const SCENES: SceneRegistry = {
+  CarDetail,
+};

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { OrderSoldCarUIProps } from '../account/OrderSoldCarUI';
 import type { PasswordProps } from '../account/Password';
 import type { CarBrandSelectionProps } from '../catalogue/CarBrandSelection';
+import type { CarBaseInfo, CheckAttrs, CarListItem } from '../cardetail/carDetailTypes';
 import type { CarModelSelectionProps, CarSeriesSelectionProps } from '../catalogue/pickerChain';
 import type { CommonListSelectionProps } from '../form/CommonListSelection';
 import type { CommonMultiListSelectionProps } from '../form/CommonMultiListSelection';
@@ -23,6 +24,12 @@ export type KnownSceneProps = {
   CommonPhotoSelection: CommonPhotoSelectionProps;
   Password: PasswordProps;
   OrderSoldCarUI: OrderSoldCarUIProps;
+  CarDetail: { data: CarListItem; title?: string; showRenzheng?: boolean };
+  AllParam: { carInfo: CarBaseInfo };
+  CheckParamDetail: { title: string; attrs?: CheckAttrs; imagePrefix: string };
+  CarGallery: { carInfo?: CarBaseInfo; picList: string[] };
+  CarGalleryAll: { picList: string[]; select?: (index: number) => void; carInfo?: CarBaseInfo };
+  CheckGallery: { picList: { title: string; uri: string }[] };
 };
 
 type ScreenKey = (typeof SCREEN_KEYS)[number];

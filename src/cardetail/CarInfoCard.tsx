@@ -1,0 +1,109 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ScreenMetrics } from '../ui/ScreenMetrics';
+import { BasicInfoItem } from './BasicInfoItem';
+import { FACTS, priceCut, scoreText, shownText, showsScoreBadge } from './carDetailModel';
+import { ALL_PARAM_ICON, SCORE_BADGE } from './carDetailPictures';
+import type { CarBaseInfo } from './carDetailTypes';
+import { COLOURS, f, h, v } from './detailStyles';
+
+/** The score badge at the card's corner, for any accreditation level above 0. */
+function _renderScore(info: CarBaseInfo) {
+  if (!showsScoreBadge(info.isAccred)) return null;
+  return (
+    <View style={styles.badge} testID="scoreBadge">
+      <Image source={SCORE_BADGE} style={styles.badgePicture} />
+      <Text style={styles.score}>{scoreText(info.score)}</Text>
+    </View>
+  );
+}
+
+function _renderReduce(info: CarBaseInfo) {
+  const text = priceCut(info.reducePrice);
+  if (text === null) return null;
+  return (
+    <View style={styles.chip} testID="priceCut">
+      <Text style={styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+export function CarInfoCard({ info, onAllParam }: { info: CarBaseInfo; onAllParam: () => void }) {
+  return (
+    <View style={styles.card} testID="carInfoCard">
+      {_renderScore(info)}
+      <Text style={styles.title}>{shownText(info.title)}</Text>
+      <View style={styles.priceRow} testID="priceRow">
+        <Text style={styles.price}>{shownText(info.price)}</Text>
+        <Text style={styles.wan}>万</Text>
+        {_renderReduce(info)}
+      </View>
+      {[FACTS.slice(0, 3), FACTS.slice(3)].map((row, r) => (
+        <View key={r} style={styles.facts}>
+          {row.map((fact) => (
+            <BasicInfoItem
+              key={fact.caption}
+              title={fact.value(info)}
+              subContent={fact.caption}
+              style={styles.fact}
+            />
+          ))}
+        </View>
+      ))}
+      <View style={[ScreenMetrics.separator, styles.rule]} />
+      <TouchableOpacity style={styles.allParam} onPress={onAllParam} testID="allParamRow">
+        <Image source={ALL_PARAM_ICON} style={styles.allParamIcon} />
+        <Text style={styles.allParamText}>全部参数</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: h(20),
+    paddingTop: v(70),
+    borderTopLeftRadius: h(16),
+    borderTopRightRadius: h(16),
+    backgroundColor: COLOURS.white,
+  },
+  badge: { position: 'absolute', left: 0, top: 0, width: h(72), alignItems: 'center' },
+  badgePicture: { width: h(72), height: h(80) },
+  score: { marginTop: -v(40), fontSize: f(30), color: COLOURS.white },
+  title: {
+    marginHorizontal: h(90),
+    fontSize: f(30),
+    color: COLOURS.darkBrown,
+    textAlign: 'center',
+  },
+  priceRow: {
+    marginTop: v(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  price: { fontSize: f(60), fontWeight: 'bold', color: COLOURS.red },
+  wan: { fontSize: f(26), color: COLOURS.red, alignSelf: 'flex-end', marginBottom: v(10) },
+  chip: {
+    marginLeft: h(20),
+    minHeight: v(38),
+    paddingHorizontal: h(12),
+    borderWidth: h(2),
+    borderColor: COLOURS.orange,
+    borderRadius: v(6),
+    backgroundColor: COLOURS.white,
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: f(22), color: COLOURS.orange },
+  facts: { flexDirection: 'row', marginTop: v(58), marginBottom: v(0) },
+  fact: { flex: 1 },
+  rule: { marginTop: v(40) },
+  allParam: {
+    minHeight: v(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  allParamIcon: { width: h(32), height: h(32), marginRight: h(12) },
+  allParamText: { fontSize: f(28), color: COLOURS.darkBrown },
+});
