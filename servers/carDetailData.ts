@@ -35,13 +35,19 @@ export const viewPicture = (colour: number, view: string) => `view-c${colour}-${
 export const albumPicture = (n: number) => `album-${String(n).padStart(2, '0')}.png`;
 export const defectPicture = (defect: string) => `defect-${defect}.png`;
 
-// Dealers of Guiyang and Zunyi; a car's dealer follows from its id.
-const DEALERS = [
-  { sid: 31, srcName: '贵阳黔通二手车', srcPhone: '0851-86861234' },
-  { sid: 32, srcName: '贵阳金阳车行', srcPhone: '0851-84112233' },
-  { sid: 33, srcName: '遵义汇川车城', srcPhone: '0851-28225566' },
-  { sid: 34, srcName: '遵义红花岗二手车', srcPhone: '(0851) 2878 0099' },
-];
+// Dealers of Guiyang and Zunyi: a Zunyi car is sold in Zunyi, any other in Guiyang; which of
+// the two dealers follows from the car's id.
+const DEALERS = {
+  guiyang: [
+    { sid: 31, srcName: '贵阳黔通二手车', srcPhone: '0851-86861234' },
+    { sid: 32, srcName: '贵阳金阳车行', srcPhone: '0851-84112233' },
+  ],
+  zunyi: [
+    { sid: 33, srcName: '遵义汇川车城', srcPhone: '0851-28225566' },
+    { sid: 34, srcName: '遵义红花岗二手车', srcPhone: '(0851) 2878 0099' },
+  ],
+};
+const ZUNYI = 2;
 
 const OTHERS = [
   ['倒车雷达', '定速巡航', '多功能方向盘'],
@@ -68,7 +74,8 @@ function reducePriceText(value: unknown): string {
 export function carBaseInfo(car: DetailSource, imgUrlPre: string, areas: readonly Area[]) {
   const title = car.title ?? '';
   const automatic = car.gearbox ? car.gearbox === 'AT' : /自动|双离合|CVT/.test(title);
-  const dealer = DEALERS[car.carid % DEALERS.length];
+  const dealers = car.loc === ZUNYI ? DEALERS.zunyi : DEALERS.guiyang;
+  const dealer = dealers[car.carid % dealers.length];
   return {
     // The market server's own id field; the app replaces it with the list item's.
     carid: String(car.carid),

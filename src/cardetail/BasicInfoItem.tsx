@@ -23,6 +23,6 @@ export function BasicInfoItem({ title, subContent, click, style }: BasicInfoItem
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
-  title: { fontSize: f(30), color: COLOURS.darkBrown },
-  caption: { marginTop: v(20), fontSize: f(24), color: COLOURS.greyBrown },
+  title: { fontSize: f(30), lineHeight: f(42), color: COLOURS.darkBrown },
+  caption: { marginTop: v(20), fontSize: f(24), lineHeight: f(34), color: COLOURS.greyBrown },
 });

@@ -1,0 +1,51 @@
+// Shared steps of the car detail browser tests.
+import { carBaseInfo } from '../servers/carDetailData';
+import { listItem, type SampleCar } from '../servers/market';
+import { sample } from '../servers/sampleData';
+import { expect, type Page } from './fixtures';
+
+export const SAMPLE_CARS = sample<SampleCar[]>('cars.json');
+
+/** The sample car's list item, as the market lists hand it to the detail page. */
+export function carItem(carid: number) {
+  const car = SAMPLE_CARS.find((c) => c.carid === carid);
+  if (!car) throw new Error(`no sample car ${carid}`);
+  return listItem(car);
+}
+
+/** The stand-in's detail record of a sample car (without its picture prefix). */
+export function carRecord(carid: number) {
+  const car = SAMPLE_CARS.find((c) => c.carid === carid)!;
+  return carBaseInfo(car, '', sample('areas.json'));
+}
+
+/** Opens the detail page of a sample car as its list row does. */
+export async function openCarDetail(page: Page, carid: number) {
+  const data = carItem(carid);
+  await page.evaluate(
+    (d) => globalThis.__quenvo!.scenes.push('CarDetail', { data: d, title: 'CarDetail' }),
+    data,
+  );
+  await expect(page.getByTestId('scene-CarDetail')).toBeVisible();
+}
+
+/**
+ * A sideways swipe across an element, right to left (or back). Sent as a mouse-sourced scroll
+ * gesture: headless Chromium's synthetic touch gestures do not scroll a scroll-snap container.
+ */
+export async function swipe(page: Page, testId: string, direction: 'left' | 'right' = 'left') {
+  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const from = direction === 'left' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(from),
+    y: Math.round(box.y + Math.min(box.height / 2, 120)),
+    xDistance: Math.round((direction === 'left' ? -1 : 1) * box.width * 0.6),
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 1200,
+  });
+  await cdp.detach();
+}
+
+export const browserBack = (page: Page) => page.evaluate(() => window.history.back());
