@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { ALBUM_CAR_ID, ALBUM_SIZE, BARE_CAR_ID } from './carDetailData';
+import { ALBUM_CAR_ID, ALBUM_SIZE, BARE_CAR_ID, carBaseInfo, checkReport } from './carDetailData';
 import { buildMarketServer } from './market';
 import { PICS_DIR, sample } from './sampleData';
 import { send } from './testClient';
@@ -25,17 +25,16 @@ async function post(p: string, carid: string) {
   return JSON.parse(res.body.toString('utf8'));
 }
 
-const cars = sample<{ carid: number; isaccred: number }[]>('cars.json');
+const cars = sample<{ carid: number; isaccred: number; title: string }[]>('cars.json');
+const areas = sample<{ id: number; name: string }[]>('areas.json');
 
-test('every sample car has a detail record and a full report whose counts match its items', async () => {
+test('every sample car has a detail record and a full report whose counts match its items', () => {
   for (const car of cars) {
-    const base = await post('/jishou/get_car_base_info', String(car.carid));
-    expect(base.status).toBe(0);
-    expect(base.data.isAccred).toBe(car.isaccred);
-    for (const [, name] of base.data.pictures)
-      expect(existsSync(path.join(PICS_DIR, name))).toBe(true);
-    const report = await post('/jishou/get_car_attr', String(car.carid));
-    expect(Object.keys(report.data).sort()).toEqual([
+    const base = carBaseInfo(car, '', areas);
+    expect(base.isAccred).toBe(car.isaccred);
+    for (const [, name] of base.pictures) expect(existsSync(path.join(PICS_DIR, name))).toBe(true);
+    const report = checkReport(car);
+    expect(Object.keys(report).sort()).toEqual([
       'body',
       'bottom',
       'cab',
@@ -45,14 +44,20 @@ test('every sample car has a detail record and a full report whose counts match 
       'road',
       'start',
     ]);
-    for (const section of Object.values<{ exc: number; comm: number; attrs: object }>(
-      report.data,
-    )) {
+    for (const section of Object.values(report)) {
       const statuses = Object.values(section.attrs).map((pair) => (pair as unknown[])[0]);
       const normal = statuses.filter((s) => s === 0 || s === '0').length;
       expect([section.comm, section.exc]).toEqual([normal, statuses.length - normal]);
     }
   }
+});
+
+test('the paths answer for a sample car by its carid', async () => {
+  const car = cars[0];
+  const base = await post('/jishou/get_car_base_info', String(car.carid));
+  const report = await post('/jishou/get_car_attr', String(car.carid));
+  expect(base).toMatchObject({ status: 0, data: { carid: String(car.carid), title: car.title } });
+  expect(report).toEqual({ status: 0, data: checkReport(car) });
 });
 
 test('the album car has 40 pictures and the bare car none', async () => {

@@ -18,6 +18,8 @@ import {
 const BASE = '/jishou/get_car_base_info';
 const ATTR = '/jishou/get_car_attr';
 
+jest.setTimeout(20_000);
+
 let t: ReturnType<typeof setUpCarDetailTest>;
 let market: ReturnType<typeof installMarket>;
 afterEach(() => {

@@ -18,14 +18,13 @@ import {
   shownText,
   type ReportRow,
 } from './carDetailModel';
-import { BACK_BUTTON, PICTURE_ICON } from './carDetailPictures';
+import { BACK_BUTTON, PICTURE_ICON, SECTION_ICONS } from './carDetailPictures';
 import type { AccreditEntry, CarBaseInfo, CarListItem } from './carDetailTypes';
 import { CarInfoCard } from './CarInfoCard';
 import { CheckItemRow } from './CheckItemRow';
 import { DetailSectionTitle } from './DetailSectionTitle';
 import { COLOURS, f, h, v } from './detailStyles';
 import { PicturePager } from './PicturePager';
-import { SECTION_ICONS } from './carDetailPictures';
 
 export type CarDetailProps = {
   data: CarListItem;

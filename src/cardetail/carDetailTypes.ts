@@ -2,7 +2,7 @@
 // is optional: a reply may lack any of them, and the pages show nothing for a missing one.
 
 /** A car of a market list, as the list rows hand it over; the page reads only `carid`. */
-export type CarListItem = { carid: number | string; [field: string]: unknown };
+export type { CarListItem } from '../store/storeTypes';
 
 /** 0 none, 1 QVET certified, 2 with warranty. */
 export type AccreditLevel = number;
