@@ -195,7 +195,7 @@ export function generateCars(): GeneratedCar[] {
         series,
         price: Math.round(price * 100) / 100,
         meter: random() < 0.1 ? String(meter) : meter,
-        imgName: `car${1 + ((carid * 7) % CAR_PICTURES)}.png`,
+        imgName: pictureOf(kind, Math.floor(random() * COLOURS)),
         status: random() < 0.08 ? 3 : 1,
         isaccred: accred < 0.5 ? 0 : accred < 0.85 ? 1 : 2,
         score: Math.round(between(60, 99) * 10) / 10,
@@ -220,6 +220,14 @@ export function generateCars(): GeneratedCar[] {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+// The drawn pictures come in four shapes (saloon, SUV, hatchback, MPV) times six colours, in
+// that order (drawPictures.ts); a car gets a picture of its body's shape.
+const SHAPES = 4;
+const COLOURS = CAR_PICTURES / SHAPES;
+const SHAPE_OF: Record<string, number> = { SUV: 1, 微型车: 2, 小型车: 2, MPV: 3 };
+const pictureOf = (kind: string, colour: number) =>
+  `car${1 + (SHAPE_OF[kind] ?? 0) + SHAPES * colour}.png`;
 
 export function carsFileText(): string {
   return JSON.stringify(generateCars(), null, 1) + '\n';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-ins for the main pages whose own screens are not built yet.
+// Stand-ins for the main pages whose own screens are not built yet; built ones pass through.
+export { BuyCarTab } from '../market/BuyCarTab';
 
 function placeholder(title: string, testID: string) {
   function PlaceholderTab() {
@@ -15,7 +16,6 @@ function placeholder(title: string, testID: string) {
 }
 
 export const HomePageTab = placeholder('首页', 'homePageTab');
-export const BuyCarTab = placeholder('买车', 'buyCarTab');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CarListDemo } from './CarListDemo';
 import { CatalogueDemo } from './CatalogueDemo';
 import { FormRowsDemo } from './FormRowsDemo';
 import { PhotoGridDemo } from './PhotoGridDemo';
@@ -10,6 +11,7 @@ import { PhotoGridDemo } from './PhotoGridDemo';
  * Each shows one kit part on a page of its own until a real screen uses it.
  */
 export const demos: Record<string, ComponentType<any>> = {
+  CarListDemo,
   CatalogueDemo,
   FormRowsDemo,
   PhotoGridDemo,

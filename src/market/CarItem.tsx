@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scenes } from '../navigation/sceneRouter';
@@ -22,8 +22,9 @@ const {
   getActualFontSize: f,
 } = ScreenMetrics;
 
-/** One car of a market list; a tap opens its detail page with the item whole. */
-export class CarItem extends Component<CarItemProps> {
+/** One car of a market list; a tap opens its detail page with the item whole. It holds no
+ * state, so a row redraws only when its item changes. */
+export class CarItem extends PureComponent<CarItemProps> {
   onPressedItem = () => {
     scenes.push('CarDetail', { title: 'CarDetail', data: this.props.rowData });
   };

@@ -13,11 +13,9 @@ import type { CarListItem } from '../store';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { EMPTY_LIST } from './buyCarPictures';
 import { CarItem } from './CarItem';
-import { settleCarPage, type CarPage } from './carListPages';
+import { settleCarPage, type CarFetchOptions, type CarPage } from './carListPages';
+import { Separator } from './Separator';
 import { PagedList, type PageDelivery, type PagedListHandle } from './PagedList';
-
-/** Passed with the page number; `isCurrent()` turns false once a newer page-1 load replaced it. */
-export type CarFetchOptions = { isCurrent(): boolean };
 
 export type CarListProps = {
   onFetch: (page: number, options: CarFetchOptions) => Promise<CarPage>;
@@ -28,7 +26,7 @@ export type CarListProps = {
   testID?: string;
 };
 
-export type { CarPage };
+export type { CarFetchOptions, CarPage };
 
 export const LOADING_TEXT = '加载中..';
 export const LOAD_MORE_TEXT = '点击加载更多.';
@@ -73,8 +71,8 @@ export class CarList extends Component<CarListProps> {
         <PagedList<CarListItem>
           ref={this.list}
           onFetch={this._onFetch}
-          renderRow={(item) => <CarItem rowData={item} />}
-          keyOf={(item, index) => `${String(item.carid)}-${index}`}
+          renderRow={renderCar}
+          keyOf={carKey}
           firstLoader={firstLoader}
           pagination={pagination}
           refreshable={refreshable}
@@ -89,10 +87,6 @@ export class CarList extends Component<CarListProps> {
       </View>
     );
   }
-}
-
-function Separator() {
-  return <View style={ScreenMetrics.separator} />;
 }
 
 function Footer({ text, onPress, testID }: { text: string; onPress?: () => void; testID: string }) {
@@ -110,6 +104,9 @@ function Footer({ text, onPress, testID }: { text: string; onPress?: () => void;
     </TouchableOpacity>
   );
 }
+
+const renderCar = (item: CarListItem) => <CarItem rowData={item} />;
+const carKey = (item: CarListItem, index: number) => `${String(item.carid)}-${index}`;
 
 const LoadingFooter = () => <Footer text={LOADING_TEXT} testID="footerLoading" />;
 const AllLoadedFooter = () => <Footer text={ALL_LOADED_TEXT} testID="footerAllLoaded" />;

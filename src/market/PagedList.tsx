@@ -149,7 +149,10 @@ function PagedListInner<T>(props: PagedListProps<T>, ref: React.Ref<PagedListHan
     ) : view.footer === 'allLoaded' ? (
       <AllLoadedFooter />
     ) : null;
-  const renderItem: ListRenderItem<T> = ({ item, index }) => renderRow(item, index);
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
   };

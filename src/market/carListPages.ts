@@ -4,6 +4,9 @@ import type { CarListItem } from '../store';
 /** One page as an owner's fetcher resolves it; `finish` marks the last. */
 export type CarPage = { data: CarListItem[]; finish?: boolean };
 
+/** Passed with the page number; `isCurrent()` turns false once a newer page-1 load replaced it. */
+export type CarFetchOptions = { isCurrent(): boolean };
+
 export type Delivery = { rows: CarListItem[]; allLoaded: boolean };
 
 /**

@@ -4,6 +4,8 @@ import { AuctionDetail } from './AuctionDetail';
 import { CarsForAuctionUI } from './CarsForAuctionUI';
 import { LoanUI } from './LoanUI';
 import { MyEstimate } from './MyEstimate';
+import { Order } from './Order';
+import { Price } from './Price';
 import { ViewCollect } from './ViewCollect';
 
 // This folder's screens by scene key, loaded on demand through the scene table
@@ -15,4 +17,6 @@ export const SCENES: SceneRegistry = {
   CarsForAuctionUI,
   AuctionDetail,
   ViewCollect,
+  Order,
+  Price,
 };

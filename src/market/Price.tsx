@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { scenes } from '../navigation/sceneRouter';
+import type { FilterRange } from '../store';
+import { TextButton } from '../ui/TextButton';
+import { toast } from '../ui/commonUtils';
+import { ScreenMetrics } from '../ui/ScreenMetrics';
+import { OPEN_END } from './buyCarRules';
+import { PRICE_PRESETS, PRICE_REFUSED, priceBounds } from './pickerRules';
+import { useUpdateFilter } from './updateFilter';
+
+export type PriceProps = {
+  /** Closes the layer that shows the picker; shown as a scene of its own, a pick pops it. */
+  confirm?: () => void;
+};
+
+const {
+  getActualSizeInHorizontal: h,
+  getActualSizeInVertical: v,
+  getActualFontSize: f,
+} = ScreenMetrics;
+
+/** The price picker: two typed bounds with "确定", and eight preset ranges. */
+export function Price({ confirm = () => scenes.pop() }: PriceProps) {
+  const updateFilter = useUpdateFilter();
+  const [range, setRange] = useState<FilterRange>({ from: 0, to: OPEN_END });
+
+  const _processLimitPrice = (from: FilterRange['from'], to: FilterRange['to']) => {
+    confirm();
+    updateFilter({ begin: 0, total: 0, price: { from, to } });
+  };
+  const confirmTyped = () => {
+    const bounds = priceBounds(range.from, range.to);
+    // The layer stays open with the typed text, so the user can correct it.
+    if (!bounds) toast(PRICE_REFUSED);
+    else _processLimitPrice(bounds.from, bounds.to);
+  };
+
+  return (
+    <View style={styles.panel} testID="pricePicker">
+      <View style={styles.inputRow}>
+        <PriceBox onChangeText={(from) => setRange((r) => ({ ...r, from }))} testID="priceFrom" />
+        <PriceBox onChangeText={(to) => setRange((r) => ({ ...r, to }))} testID="priceTo" />
+        <View style={styles.spring} />
+        <TextButton
+          text="确定"
+          onPress={confirmTyped}
+          style={styles.buttonText}
+          containerStyle={[styles.button, styles.confirm]}
+          testID="priceConfirm"
+        />
+      </View>
+      <View style={styles.strip} />
+      <View style={styles.presets}>
+        {PRICE_PRESETS.map((preset) => (
+          <View key={preset.name} style={styles.cell}>
+            <TextButton
+              text={preset.name}
+              onPress={() => _processLimitPrice(preset.from, preset.to)}
+              style={styles.buttonText}
+              containerStyle={styles.button}
+              testID={`pricePreset-${preset.name}`}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function PriceBox({ onChangeText, testID }: { onChangeText: (t: string) => void; testID: string }) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        style={styles.input}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        numberOfLines={1}
+        underlineColorAndroid="transparent"
+        testID={testID}
+      />
+      <Text style={styles.unit}>万</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', width: ScreenMetrics.screenWidth },
+  inputRow: { minHeight: v(168), flexDirection: 'row', alignItems: 'center', paddingRight: h(40) },
+  box: {
+    width: h(180),
+    height: v(98),
+    marginLeft: h(52),
+    borderWidth: h(1),
+    borderColor: '#d6d6d6',
+    borderRadius: h(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: h(12),
+  },
+  input: { flex: 1, minWidth: 0, fontSize: f(30), color: '#303030', padding: 0 },
+  unit: { ...ScreenMetrics.baseText, fontSize: f(30), color: '#303030' },
+  spring: { flex: 1 },
+  button: {
+    width: h(180),
+    minHeight: v(68),
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+    borderRadius: h(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirm: { borderColor: '#ffc000' },
+  buttonText: { ...ScreenMetrics.baseText, fontSize: f(30), color: '#666666', textAlign: 'center' },
+  strip: { height: v(20), backgroundColor: '#faf6ea' },
+  presets: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    width: ScreenMetrics.screenWidth / 3,
+    minHeight: v(108),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,56 @@
+// One page of the buy list from the market server. No React here.
+import { BASE_URL, formBody, request as realRequest } from '../net';
+import { buyCarFilter, type AppState, type CarListItem } from '../store';
+import { makeCarListParams } from './buyCarRules';
+import type { CarFetchOptions, CarPage } from './carListPages';
+
+export const CAR_LIST_PATH = '/jishou/get_cars_json';
+
+type ListReply = {
+  data?: { imgPrefix?: unknown; begin?: unknown; total?: unknown; list?: unknown };
+};
+
+export type BuyCarFetchDeps = {
+  getState: () => AppState;
+  dispatch: (action: ReturnType<typeof buyCarFilter>) => unknown;
+  request?: typeof realRequest;
+};
+
+const count = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value))
+    ? Number(value)
+    : null;
+
+export class UnreadableCarList extends Error {}
+
+/**
+ * Reads the area and the filter when it starts, posts the list form and resolves with the
+ * page's cars, each picture made a whole address. The reply's cursor is written back into the
+ * filter, unless the list has moved on to a newer load: a superseded reply changes nothing.
+ * Fails (and changes nothing) on any failed request and on a reply without `data.list`.
+ */
+export async function fetchCarPage(
+  page: number,
+  options: CarFetchOptions,
+  { getState, dispatch, request = realRequest }: BuyCarFetchDeps,
+): Promise<CarPage> {
+  const state = getState();
+  const params = makeCarListParams(state.selectArea.area.id, state.buyCarFilter, page === 1);
+  const reply = await request<ListReply>(BASE_URL + CAR_LIST_PATH, 'POST', formBody(params));
+  const data = reply?.data;
+  if (!data || !Array.isArray(data.list)) throw new UnreadableCarList('car list without a list');
+  if (!options.isCurrent()) return { data: [], finish: false };
+  const cursor: { begin?: number; total?: number } = {};
+  const begin = count(data.begin);
+  const total = count(data.total);
+  if (begin !== null) cursor.begin = begin;
+  if (total !== null) cursor.total = total;
+  dispatch(buyCarFilter(cursor));
+  const prefix = typeof data.imgPrefix === 'string' ? data.imgPrefix : '';
+  const cars = (data.list as CarListItem[]).map((car) => ({
+    ...car,
+    imgName: prefix + String(car.imgName ?? ''),
+  }));
+  return { data: cars, finish: Number(data.total) <= 0 };
+}
