@@ -39,16 +39,21 @@ export function CarListDemo({ mode = 'carList' }: { mode?: Mode }) {
   );
 }
 
+// Counts its page-1 loads, so that a test can see a pull-to-refresh reload.
 function PagedCars({ cars }: { cars: CarListItem[] }) {
+  const [firstPages, setFirstPages] = useState(0);
   return (
-    <CarList
-      refreshable={false}
-      onFetch={async (page) => {
-        const data = cars.slice((page - 1) * PAGE, page * PAGE);
-        return { data, finish: page * PAGE >= cars.length };
-      }}
-      testID="benchList"
-    />
+    <>
+      <Text testID="carListDemo-firstPages">{firstPages}</Text>
+      <CarList
+        onFetch={async (page) => {
+          if (page === 1) setFirstPages((n) => n + 1);
+          const data = cars.slice((page - 1) * PAGE, page * PAGE);
+          return { data, finish: page * PAGE >= cars.length };
+        }}
+        testID="benchList"
+      />
+    </>
   );
 }
 

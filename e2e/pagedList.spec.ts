@@ -1,0 +1,32 @@
+import { expect, test, type Page } from './fixtures';
+
+// A finger's drag on the page, as touch events: Playwright's touchscreen only taps.
+async function drag(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
+  for (let i = 1; i <= 10; i++) {
+    const y = fromY + ((toY - fromY) * i) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('pulling a paged list down from its top reloads page 1 on the web', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  await page.evaluate(() => {
+    const q = globalThis.__quenvo!;
+    q.scenes.push('ViewCollect', { component: q.demos.CarListDemo, mode: 'carList' });
+  });
+  const loads = page.getByTestId('carListDemo-firstPages');
+  await expect(loads).toHaveText('1');
+  await expect(page.locator('[data-testid^="carItem-"]').first()).toBeVisible();
+  // A short pull does nothing; a long one reloads.
+  await drag(page, 200, 250, 290);
+  await page.waitForTimeout(300);
+  await expect(loads).toHaveText('1');
+  await drag(page, 200, 250, 450);
+  await expect(loads).toHaveText('2');
+  await expect(page.locator('[data-testid^="carItem-"]').first()).toBeVisible();
+});
