@@ -108,8 +108,11 @@ async function firstRowsAfterStart(browser: Browser) {
 
     page = await newPage(browser);
     start = performance.now();
-    await page.evaluate(() => globalThis.__quenvo!.scenes.push('AuctionDetail'));
-    await page.waitForSelector('[data-testid="placeholder-AuctionDetail"]');
+    await page.evaluate(() => {
+      const q = globalThis.__quenvo!;
+      q.scenes.push('ViewCollect', { component: q.demos.EmptyDemo });
+    });
+    await page.waitForSelector('[data-testid="emptyDemo"]');
     empty.push(performance.now() - start);
     await page.context().close();
   }

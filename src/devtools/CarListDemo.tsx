@@ -88,3 +88,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   more: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** An empty scene: the baseline of the benchmarks' first-draw figures. */
+export function EmptyDemo() {
+  return <View style={styles.page} testID="emptyDemo" />;
+}

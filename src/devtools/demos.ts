@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CarListDemo } from './CarListDemo';
+import { CarListDemo, EmptyDemo } from './CarListDemo';
 import { CatalogueDemo } from './CatalogueDemo';
 import { FormRowsDemo } from './FormRowsDemo';
 import { PhotoGridDemo } from './PhotoGridDemo';
@@ -13,6 +13,7 @@ import { PhotoGridDemo } from './PhotoGridDemo';
 export const demos: Record<string, ComponentType<any>> = {
   CarListDemo,
   CatalogueDemo,
+  EmptyDemo,
   FormRowsDemo,
   PhotoGridDemo,
 };
