@@ -6,6 +6,7 @@ import { installCatalogueFiles } from './recordCatalogue';
 import { carInfoCalls, installCarChannel, resetCars } from './recordCarInfo';
 import { installPictureFolders, resetPictures, uploadPicFile } from './recordPictures';
 import { queryAuctionList } from './recordAuctions';
+import { helpLookReportCalls } from './recordHelpLookReports';
 import { recordFail, type RecordHandler } from './recordReply';
 
 export { recordFail, recordOk, type RecordHandler, type RecordReply } from './recordReply';
@@ -20,6 +21,7 @@ export const recordHandlers: Record<string, RecordHandler> = {
   ...accountCalls,
   ...carInfoCalls,
   'user/queryauctionlist': queryAuctionList,
+  ...helpLookReportCalls,
 };
 
 /** Puts the record server's sample state back. */

@@ -37,6 +37,11 @@ export function hasLocalPic(entry: PhotoEntry): boolean {
   return entry.localPic !== undefined && entry.localPic !== '' && entry.localPic !== 'null';
 }
 
+/** Whether the entry names a picture on the server: a name of its own, not "null". */
+export function hasRemotePic(entry: PhotoEntry): entry is PhotoEntry & { remotePic: string } {
+  return typeof entry.remotePic === 'string' && entry.remotePic !== '' && entry.remotePic !== 'null';
+}
+
 /** The names of the slots that hold a picture, each followed by ","; "正常" when none does. */
 export function decodePhotoStringToViewString(text: string): string {
   const shown = decodePhotoString(text)
