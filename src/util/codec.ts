@@ -39,7 +39,9 @@ export function hasLocalPic(entry: PhotoEntry): boolean {
 
 /** Whether the entry names a picture on the server: a name of its own, not "null". */
 export function hasRemotePic(entry: PhotoEntry): entry is PhotoEntry & { remotePic: string } {
-  return typeof entry.remotePic === 'string' && entry.remotePic !== '' && entry.remotePic !== 'null';
+  return (
+    typeof entry.remotePic === 'string' && entry.remotePic !== '' && entry.remotePic !== 'null'
+  );
 }
 
 /** The names of the slots that hold a picture, each followed by ","; "正常" when none does. */
