@@ -195,7 +195,7 @@ export function generateCars(): GeneratedCar[] {
         series,
         price: Math.round(price * 100) / 100,
         meter: random() < 0.1 ? String(meter) : meter,
-        imgName: pictureOf(kind, Math.floor(random() * COLOURS)),
+        imgName: pictureOf(kind, carid % COLOURS),
         status: random() < 0.08 ? 3 : 1,
         isaccred: accred < 0.5 ? 0 : accred < 0.85 ? 1 : 2,
         score: Math.round(between(60, 99) * 10) / 10,
