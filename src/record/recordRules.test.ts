@@ -203,7 +203,9 @@ describe('eligibility', () => {
     ['mileage exactly 15', mileage('15'), OK, OK],
     ['mileage 15.5', mileage('15.5'), '里程大于15万公里 ', OK],
     ['mileage 18.1', mileage('18.1'), '里程大于15万公里 ', '里程大于18万公里 '],
-    ['a mileage that is not a number', mileage('约20'), OK, OK],
+    ['a mileage that is not a number', mileage('约20'), '里程大于15万公里 ', '里程大于18万公里 '],
+    ['letters for a mileage', mileage('abc'), '里程大于15万公里 ', '里程大于18万公里 '],
+    ['no mileage typed', mileage(''), '里程大于15万公里 ', '里程大于18万公里 '],
     ['a mileage with a unit after the number', mileage('16万'), '里程大于15万公里 ', OK],
     ['7 years old this month', registered('2017-06-30'), OK, OK],
     ['7 years and a month', registered('2017-05-01'), '车龄大于7年 ', OK],
@@ -249,11 +251,12 @@ describe('eligibility', () => {
     const record = completeRecord('full');
     record.carcockpit = record.carcockpit!.slice(0, 17);
     record.carcockpit[16].value = '否';
-    record.carconfig = record.carconfig!.slice(0, 1);
+    record.carconfig = record.carconfig!.slice(0, 2);
     expect(judge(record)).toEqual(['有水泡 ', '有水泡 ']);
+    // without its mileage item the car cannot show that it meets the mileage limits
     record.carconfig = [];
     record.carcockpit = [];
-    expect(judge(record)).toEqual([OK, OK]);
+    expect(judge(record)).toEqual(['里程大于15万公里 ', '里程大于18万公里 ']);
   });
 
   test('the rules never change the record they judge', () => {

@@ -94,6 +94,13 @@ function displayedMileage(record: InspectionRecord): number {
   return typeof value === 'string' || typeof value === 'number' ? parseFloat(String(value)) : NaN;
 }
 
+/**
+ * Whether the displayed mileage is known to be within `limit`. A mileage that cannot be read
+ * as a number proves nothing, so it fails the limit rather than passing it.
+ */
+const mileageWithin = (record: InspectionRecord, limit: number): boolean =>
+  displayedMileage(record) <= limit;
+
 const basicValue = (record: InspectionRecord, key: string): unknown =>
   valueOf(record.basicinfo?.[key]);
 
@@ -113,7 +120,7 @@ export function checkQvetOK(record: InspectionRecord, now: Clock = realClock): s
     return '车辆信息填写不完整';
   }
   let result = checkCockpitDamage(record);
-  if (displayedMileage(record) > 15) result += '里程大于15万公里 ';
+  if (!mileageWithin(record, 15)) result += '里程大于15万公里 ';
   const registered = basicValue(record, 'firstrecorddate');
   if (isEmptyValue(registered)) result += '车龄信息未填写 ';
   else if (olderThan(String(registered), 7, now())) result += '车龄大于7年 ';
@@ -123,7 +130,7 @@ export function checkQvetOK(record: InspectionRecord, now: Clock = realClock): s
 export function qaOK(record: InspectionRecord, now: Clock = realClock): string {
   if (!COMMON_SECTION_KEYS.every((key) => has(record, key))) return '车辆信息填写不完整';
   let result = checkCockpitDamage(record);
-  if (displayedMileage(record) > 18) result += '里程大于18万公里 ';
+  if (!mileageWithin(record, 18)) result += '里程大于18万公里 ';
   const registered = basicValue(record, 'firstrecorddate');
   if (!isEmptyValue(registered) && olderThan(String(registered), 8, now())) {
     result += '车龄大于8年 ';
