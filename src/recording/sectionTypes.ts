@@ -8,8 +8,8 @@ import type {
   InspectionRecord,
   ItemSectionKey,
   ItemList,
+  WarrantyKey,
 } from '../record/recordTypes';
-import type { WarrantyKey } from '../record/recordTypes';
 
 /** How one item is edited. */
 export type RowSpec =
