@@ -1,9 +1,12 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
 import { RecordedCarList } from './RecordedCarList';
 import { FULL_RECORD_SECTIONS } from './fullRecordSections';
+import type { SectionMember } from './sectionTypes';
+import { GUARANTEE_SECTIONS } from './guaranteeSections';
 import { sectionScene } from './SectionScreen';
+import { WARRANTY_SECTIONS } from './warrantySections';
 
-const sectionScenes = (members: typeof FULL_RECORD_SECTIONS): SceneRegistry =>
+const sectionScenes = (members: readonly SectionMember[]): SceneRegistry =>
   Object.fromEntries(members.map((member) => [member.sceneKey, sectionScene(member)]));
 
 // This folder's screens by scene key, loaded on demand through the scene table
@@ -11,4 +14,6 @@ const sectionScenes = (members: typeof FULL_RECORD_SECTIONS): SceneRegistry =>
 export const SCENES: SceneRegistry = {
   RecordedCarList,
   ...sectionScenes(FULL_RECORD_SECTIONS),
+  ...sectionScenes(GUARANTEE_SECTIONS),
+  ...sectionScenes(WARRANTY_SECTIONS),
 };
