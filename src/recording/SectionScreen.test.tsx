@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetScenes, scenes } from '../navigation/sceneRouter';
-import { installAlertDouble } from '../platform/alertDouble';
+import { scenes } from '../navigation/sceneRouter';
 import { appEvents } from '../platform/events';
-import { installKvStoreDouble } from '../platform/kvStoreDouble';
-import { installOptionPickerDouble } from '../platform/optionPickerDouble';
-import { clearToastLog, toastLog } from '../platform/toast';
+import { toastLog } from '../platform/toast';
 import { defaultBasicinfo } from '../record/basicInfoTemplates';
 import { defaultCarpicture } from '../record/photoTemplates';
 import { takeAll } from '../record/recordFixtures';
@@ -14,30 +11,14 @@ import type { InspectionRecord } from '../record/recordTypes';
 import { Util } from '../util';
 import { FULL_RECORD_SECTIONS } from './fullRecordSections';
 import { NO_RECORD_TEXT, SectionScreen } from './SectionScreen';
+import { installSectionTestDoubles, stackKeys as keys } from './sectionTestKit';
 
-let kv: ReturnType<typeof installKvStoreDouble>;
-let picker: ReturnType<typeof installOptionPickerDouble>;
-let alerts: ReturnType<typeof installAlertDouble>;
-
+const doubles = installSectionTestDoubles();
 beforeEach(() => {
-  jest.useFakeTimers();
-  kv = installKvStoreDouble();
-  Util.storage.dropCache();
-  picker = installOptionPickerDouble();
-  alerts = installAlertDouble();
-  clearToastLog();
-  resetScenes();
   scenes.push('RecordedCarList');
   scenes.push('BaseInfo');
 });
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  Util.selectCar = undefined;
-  [picker, alerts, kv].forEach((d) => d.restore());
-});
 
-const keys = () => scenes.current().entries.map((e) => e.key);
 const member = (key: string) => FULL_RECORD_SECTIONS.find((m) => m.sceneKey === key)!;
 
 /** Opens a page on `record`; null opens it with no record being edited. */
@@ -163,7 +144,7 @@ describe('save and next', () => {
     fireEvent.press(screen.getByTestId('pageHeaderBack'));
     await settle();
     expect(keys().at(-1)).toBe('BaseInfo');
-    expect(kv.backend.data.size).toBe(0);
+    expect(doubles.kv.backend.data.size).toBe(0);
     expect(record.carstart![0].value).toBe('否');
   });
 });
@@ -197,7 +178,7 @@ describe('the picture page ends the editing', () => {
 
   test('a failed write keeps the inspector on the page with the record', async () => {
     const record = open('CarPicture');
-    kv.backend.failWrites(new Error('disk full'));
+    doubles.kv.backend.failWrites(new Error('disk full'));
     const heard = jest.fn();
     const listening = appEvents.on('update', heard);
     fireEvent.press(screen.getByTestId('nextStepFooter'));

@@ -1,43 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetScenes, scenes } from '../navigation/sceneRouter';
-import { installAlertDouble } from '../platform/alertDouble';
+import { scenes } from '../navigation/sceneRouter';
 import { appEvents } from '../platform/events';
-import { installKvStoreDouble } from '../platform/kvStoreDouble';
-import { installOptionPickerDouble } from '../platform/optionPickerDouble';
-import { clearToastLog, toastLog } from '../platform/toast';
+import { toastLog } from '../platform/toast';
 import { defaultBasicinfo } from '../record/basicInfoTemplates';
 import type { InspectionRecord } from '../record/recordTypes';
 import { Util } from '../util';
 import { GUARANTEE_SECTIONS } from './guaranteeSections';
 import { NO_RECORD_TEXT, SectionScreen } from './SectionScreen';
+import { stackKeys as keys, topScene as top, installSectionTestDoubles } from './sectionTestKit';
 import type { SectionMember, SectionProps } from './sectionTypes';
 import { WARRANTY_SECTIONS } from './warrantySections';
 
-let kv: ReturnType<typeof installKvStoreDouble>;
-let picker: ReturnType<typeof installOptionPickerDouble>;
-let alerts: ReturnType<typeof installAlertDouble>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  kv = installKvStoreDouble();
-  Util.storage.dropCache();
-  picker = installOptionPickerDouble();
-  alerts = installAlertDouble();
-  clearToastLog();
-  resetScenes();
-});
+installSectionTestDoubles();
 afterEach(() => {
   drawn?.unmount();
   drawn = undefined;
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  Util.selectCar = undefined;
-  [picker, alerts, kv].forEach((d) => d.restore());
 });
 
-const keys = () => scenes.current().entries.map((e) => e.key);
-const top = () => scenes.current().entries.at(-1)!;
 const settle = () => act(async () => {});
 
 /** Draws the page on top of the stack with the props it was pushed with. */

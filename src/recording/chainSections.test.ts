@@ -2,31 +2,13 @@ import { defaultBasicinfo } from '../record/basicInfoTemplates';
 import { checkQainfo, OK } from '../record/recordRules';
 import type { InspectionRecord } from '../record/recordTypes';
 import { GUARANTEE_SECTIONS } from './guaranteeSections';
-import { openSection, rowFor } from './sectionModel';
-import type { RowSpec, SectionEnv, SectionMember } from './sectionTypes';
+import { openSection } from './sectionModel';
+import { rowRuns } from './sectionTestKit';
+import type { SectionEnv, SectionMember } from './sectionTypes';
 import { WARRANTY_PRODUCT_PICTURES, warrantyNumber } from './warrantyLists';
 import { WARRANTY_SECTIONS } from './warrantySections';
 
 const FIXED: SectionEnv = { now: () => new Date(1_500_000_000_000), random: () => 0.5 };
-
-function label(spec: RowSpec): string {
-  if (spec.input === 'text') return spec.maxLength ? `text(${spec.maxLength})` : 'text';
-  if (spec.input === 'photo') return spec.blankWhenNone ? 'photo, blank' : 'photo';
-  if (!('options' in spec)) return spec.input;
-  return `${spec.input}:${spec.options.join('/')}`;
-}
-
-function rowRuns(member: SectionMember, record: InspectionRecord = {}): string[] {
-  const list = openSection(member, record, FIXED);
-  const runs: [string, number][] = [];
-  list.forEach((_, i) => {
-    const kind = label(rowFor(member, i, list));
-    const last = runs.at(-1);
-    if (last && last[0] === kind) last[1]++;
-    else runs.push([kind, 1]);
-  });
-  return runs.map(([kind, n]) => (n === 1 ? kind : `${kind} x${n}`));
-}
 
 const nextOf = (member: SectionMember) =>
   member.next.to === 'push' ? member.next.key : member.next.to;
@@ -161,7 +143,7 @@ describe('the warranty chain', () => {
     const list = openSection(member, withVin(), FIXED);
     expect(list).toHaveLength(items);
     for (const item of list) expect(Object.keys(item).sort()).not.toContain('alias');
-    expect(rowRuns(member, withVin())).toEqual(runs);
+    expect(rowRuns(member, withVin(), FIXED)).toEqual(runs);
   });
 
   test('the walked order is the chain order, ending on the record list', () => {

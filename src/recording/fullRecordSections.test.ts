@@ -3,28 +3,7 @@ import { takeAll } from '../record/recordFixtures';
 import type { InspectionRecord } from '../record/recordTypes';
 import { copyMileage, FULL_RECORD_SECTIONS } from './fullRecordSections';
 import { openSection, rowFor } from './sectionModel';
-import type { RowSpec, SectionMember } from './sectionTypes';
-
-/** A row kind as the table below writes it: short option lists in full, long ones counted. */
-function label(spec: RowSpec): string {
-  if (!('options' in spec)) return spec.input;
-  const options = spec.options.length <= 5 ? spec.options.join('/') : `${spec.options.length}`;
-  return `${spec.input}:${options}`;
-}
-
-/** The rows of a fresh section, as runs of equal kinds: "photo x27". */
-function rowRuns(member: SectionMember): string[] {
-  const record: InspectionRecord = {};
-  const list = openSection(member, record);
-  const runs: [string, number][] = [];
-  list.forEach((_, i) => {
-    const kind = label(rowFor(member, i, list));
-    const last = runs[runs.length - 1];
-    if (last && last[0] === kind) last[1]++;
-    else runs.push([kind, 1]);
-  });
-  return runs.map(([kind, n]) => (n === 1 ? kind : `${kind} x${n}`));
-}
+import { rowLabel as label, rowRuns } from './sectionTestKit';
 
 const SWITCHES = 'switch:是/否';
 
