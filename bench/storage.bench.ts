@@ -5,8 +5,9 @@
 //
 // Two back ends: the memory back end of the unit tests, in Node; and IndexedDB in Chromium, on
 // the web export served with the stand-ins (driven through the test hooks). The Chromium part
-// needs dist/ built against the stand-ins (`npm run export:web`, or any `npx playwright test`
-// run) and is skipped with a note when it is missing. Figures are printed, never asserted.
+// needs the export of the current port base built against the stand-ins (dist/, or dist-<base>/
+// under QUENVO_PORT_BASE: `npm run export:web`, or any `npx playwright test` run) and is
+// skipped with a note when it is missing. Figures are printed, never asserted.
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -14,7 +15,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
-import { appOrigin } from '../servers/config';
+import { appOrigin, DIST_DIR } from '../servers/config';
 import { startStandIns } from '../servers/start';
 import { createMemoryKvBackend } from '../src/platform/kvStoreMemory';
 import { createStorage } from '../src/util/storage';
@@ -105,9 +106,9 @@ async function inNode() {
 }
 
 async function inChromium() {
-  const dist = path.join(__dirname, '..', 'dist');
+  const dist = path.join(__dirname, '..', DIST_DIR);
   if (!existsSync(path.join(dist, 'index.html'))) {
-    console.log('\nIndexedDB (Chromium): skipped, dist/ is not built (npm run export:web)');
+    console.log(`\nIndexedDB (Chromium): skipped, ${DIST_DIR}/ is not built (npm run export:web)`);
     return;
   }
   const running = await startStandIns(dist);

@@ -15,6 +15,7 @@ import { callPhone, OFFICIAL_PHONE_NUMBER } from '../ui/commonUtils';
 import { MenuRow } from '../ui/MenuRow';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { DEFAULT_AVATAR, MINE_BACKGROUND, MINE_ICONS, MINE_SETTINGS } from './accountPictures';
+import { justLoggedOut } from './accountFlows';
 import { avatarLabel, mineEntries, type MineAction } from './mineEntries';
 import { isLoggedIn } from './userRecord';
 
@@ -50,7 +51,7 @@ export function MineTab() {
           style={styles.avatarRow}
           activeOpacity={loggedIn ? 1 : 0.8}
           onPress={() => {
-            if (!loggedIn) scenes.push('Mine');
+            if (!loggedIn && !justLoggedOut()) scenes.push('Mine');
           }}
           accessibilityRole="button"
           testID="mineAvatarRow"

@@ -46,3 +46,30 @@ test.each([
   t.render(<Settings />);
   expect(screen.queryByText('退出当前账号')).toBeNull();
 });
+
+test('a double tap on "退出当前账号" logs out once and stays on the mine tab', () => {
+  t = setUpAccountTest(loggedInInspector);
+  const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  scenes.push('Settings');
+  t.render(
+    <>
+      <MineTab />
+      <Settings />
+    </>,
+  );
+  // the first tap pops the page; the row is still drawn while it slides away
+  const row = screen.getByTestId('settingsLogOut');
+  fireEvent.press(row);
+  fireEvent.press(row);
+  // the second tap of the pair lands on the spot of the mine tab that opens the log-in
+  now.mockReturnValue(1_000_250);
+  fireEvent.press(screen.getByTestId('mineAvatarRow'));
+  expect(toastLog()).toEqual(['已退出登录']);
+  expect(t.keys()).toEqual(["'main"]);
+
+  // a tap of its own, later, opens the log-in as always
+  now.mockReturnValue(1_001_000);
+  fireEvent.press(screen.getByTestId('mineAvatarRow'));
+  expect(t.keys()).toEqual(["'main", 'Login']);
+  now.mockRestore();
+});

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +12,13 @@ import { isLoggedIn } from './userRecord';
 
 export function Settings() {
   const loggedIn = useSelector((state: AppState) => isLoggedIn(state.userData));
+  // The page stays on screen while it slides away: a second tap must not log out again.
+  const loggedOut = useRef(false);
+  const logOut = () => {
+    if (loggedOut.current) return;
+    loggedOut.current = true;
+    void logOutFromSettings();
+  };
   return (
     <Screen testID="settingsScreen" style={styles.page}>
       <PageHeader title="设置" />
@@ -21,12 +29,7 @@ export function Settings() {
       </View>
       {loggedIn ? (
         <View style={styles.block}>
-          <MenuRow
-            title="退出当前账号"
-            showArrow={false}
-            click={() => void logOutFromSettings()}
-            testID="settingsLogOut"
-          />
+          <MenuRow title="退出当前账号" showArrow={false} click={logOut} testID="settingsLogOut" />
         </View>
       ) : null}
     </Screen>

@@ -8,6 +8,14 @@ export const INCOMPLETE_MESSAGE = '请输入完整信息';
 export const PASSWORD_MISMATCH_MESSAGE = '两次输入的密码不一致';
 export const PHONE_LENGTH = 11;
 
+/**
+ * What a phone field keeps of the typed text: its digits, at most 11. A pasted number with
+ * spaces or dashes keeps all its digits; letters, signs and emoji are dropped.
+ */
+export function typedPhone(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, PHONE_LENGTH);
+}
+
 const incomplete: Refusal = { title: ERROR_TITLE, message: INCOMPLETE_MESSAGE };
 
 const anyEmpty = (...values: string[]) => values.some((v) => v === '');

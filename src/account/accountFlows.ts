@@ -140,8 +140,19 @@ export async function requestVerifyCode(phone: string): Promise<void> {
   showToast(outcome.ok ? CODE_SENT : outcome.message);
 }
 
+// The second tap of a double tap on the log-out row comes after the settings page has gone and
+// lands on the mine tab below, on the very spot that opens the login page.
+const DOUBLE_TAP_MS = 600;
+let loggedOutAt = -Infinity;
+
+/** True for the moment after a log-out in which a tap is the second of a double tap. */
+export function justLoggedOut(now = Date.now()): boolean {
+  return now - loggedOutAt < DOUBLE_TAP_MS;
+}
+
 /** The settings page's log-out; resolves once the stored user is gone. */
 export function logOutFromSettings(): Promise<void> {
+  loggedOutAt = Date.now();
   const cleared = Util.logOut();
   showToast(LOGGED_OUT);
   scenes.pop();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { showAlert } from '../platform/alert';
+import { closeAlertOnBack, showAlert } from '../platform/alert';
 import { backKey } from '../platform/backKey';
 import { userData, type UserState } from '../store';
 import { CommonStyles } from '../ui/CommonStyles';
@@ -51,7 +51,11 @@ export function AppRouter({ loadStoredUser }: AppRouterProps) {
 
   useEffect(() => {
     setExitQuestion(onBackAndroid);
-    const stopBack = backKey.listen(() => scenes.back());
+    // An open alert (the exit question too) takes the key first, so a second back closes the
+    // question instead of stacking another over it.
+    const stopBack = backKey.listen(() => {
+      if (!closeAlertOnBack()) scenes.back();
+    });
     const stopOverlay = subscribeOverlay(setOverlay);
     startUpLoad();
     scenes.push('loading');

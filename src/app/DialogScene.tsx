@@ -6,7 +6,11 @@ import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { scenes } from '../navigation/sceneRouter';
 import type { DialogEntry, KnownSceneProps } from '../navigation/sceneTypes';
 
-const { getActualSizeInHorizontal: h, getActualFontSize: f } = CommonStyles;
+const {
+  getActualSizeInHorizontal: h,
+  getActualSizeInVertical: v,
+  getActualFontSize: f,
+} = CommonStyles;
 
 /**
  * The modal pick list. A tap closes the dialog first and hands the entry over only once the
@@ -31,9 +35,7 @@ export function DialogScene({ array = [], select = () => {} }: KnownSceneProps['
             onPress={() => choose(item)}
             testID={`dialogEntry-${index}`}
           >
-            <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-              {item.name}
-            </Text>
+            <Text style={styles.name}>{item.name}</Text>
           </TouchableOpacity>
         )}
       />
@@ -46,6 +48,8 @@ const styles = StyleSheet.create({
   name: {
     ...CommonStyles.baseText,
     width: h(670),
+    paddingTop: v(20),
+    paddingBottom: v(20),
     color: '#303030',
     fontSize: f(30),
     textAlign: 'center',

@@ -125,6 +125,8 @@ export function SceneNavigator({ Placeholder }: { Placeholder: Placeholder }) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // Route names are scene keys, which are no titles: the page keeps the app's name.
+      documentTitle={{ enabled: false }}
       initialState={toState(scenes.current())}
       onReady={() => navigationRef.dispatch(CommonActions.reset(toState(scenes.current())))}
     >

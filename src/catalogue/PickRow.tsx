@@ -41,14 +41,14 @@ export const PickRow = memo(function PickRow({
   const rightEnd = { right: h(rightInset) };
   return (
     <TouchableOpacity
-      style={CommonStyles.textItem}
+      style={[CommonStyles.textItem, styles.row]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
     >
       {layout.numberOfLines === 1 ? (
         <Text
-          style={[CommonStyles.baseText, CommonStyles.textItemText, rightEnd]}
+          style={[CommonStyles.baseText, CommonStyles.textItemText, styles.oneLine, rightEnd]}
           numberOfLines={1}
         >
           {text}
@@ -68,7 +68,11 @@ export const PickRow = memo(function PickRow({
   );
 });
 
+// The lists place rows that are not drawn yet by this height, so a picker row keeps it exactly;
+// its text is fitted to the row instead (pickRowLayout).
 const styles = StyleSheet.create({
+  row: { height: PICK_ROW_HEIGHT },
+  oneLine: { position: 'absolute', left: h(TEXT_LEFT), top: v(47), margin: 0 },
   twoLines: {
     position: 'absolute',
     left: h(TEXT_LEFT),

@@ -34,9 +34,7 @@ export function CheckTextItem({ object, onValueChangedListener }: CheckTextItemP
       aria-checked={checked}
       accessibilityLabel={object.name}
     >
-      <Text style={styles.name} numberOfLines={2}>
-        {object.name}
-      </Text>
+      <Text style={styles.name}>{object.name}</Text>
       <Image source={checked ? TICKED : UNTICKED} style={styles.tick} resizeMode="contain" />
     </TouchableOpacity>
   );
@@ -50,6 +48,13 @@ const styles = StyleSheet.create({
     paddingLeft: h(40),
     paddingRight: h(40),
   },
-  name: { ...CommonStyles.baseText, flex: 1, color: '#303030', fontSize: f(30) },
+  name: {
+    ...CommonStyles.baseText,
+    flex: 1,
+    paddingTop: v(20),
+    paddingBottom: v(20),
+    color: '#303030',
+    fontSize: f(30),
+  },
   tick: { width: h(64), height: v(64), marginLeft: h(20) },
 });

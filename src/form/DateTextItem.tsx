@@ -95,9 +95,7 @@ export function DateTextItem({
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={rowStyles.label} numberOfLines={2}>
-          {object.name}
-        </Text>
+        <Text style={rowStyles.label}>{object.name}</Text>
         <View style={rowStyles.answerFixed}>
           <Text style={rowStyles.answerText} numberOfLines={1} testID={testID && `${testID}-value`}>
             {shown}

@@ -63,9 +63,7 @@ export function InputTextItem({
       onPress={() => onClickedListener?.()}
       testID={testID}
     >
-      <Text style={rowStyles.label} numberOfLines={2}>
-        {object.name}
-      </Text>
+      <Text style={rowStyles.label}>{object.name}</Text>
       <View style={rowStyles.answer}>
         <TextInput
           style={[rowStyles.answerText, styles.input, !valid && styles.invalid]}

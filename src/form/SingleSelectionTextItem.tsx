@@ -61,9 +61,7 @@ export function SingleSelectionTextItem({
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={styles.label} numberOfLines={2}>
-          {object.name}
-        </Text>
+        <Text style={styles.label}>{object.name}</Text>
         <View style={styles.answerFixed}>
           <Text style={styles.answerText} numberOfLines={1} testID={testID && `${testID}-value`}>
             {value}
@@ -80,9 +78,7 @@ export function SingleSelectionTextItem({
       onPress={() => onClickedListener?.()}
       testID={testID}
     >
-      <Text style={styles.label} numberOfLines={2}>
-        {object.name}
-      </Text>
+      <Text style={styles.label}>{object.name}</Text>
       <View style={styles.answer}>
         <OptionPicker
           options={optionArray.map((option) => option.name)}

@@ -43,9 +43,7 @@ export function SwitchTextItem({
   return (
     <View style={styles.box} testID={testID}>
       <View style={[rowStyles.row, styles.line]}>
-        <Text style={rowStyles.label} numberOfLines={2}>
-          {object.name}
-        </Text>
+        <Text style={rowStyles.label}>{object.name}</Text>
         <View style={rowStyles.answerFixed}>
           <Text style={[rowStyles.answerText, styles.value]} testID={testID && `${testID}-value`}>
             {typeof object.value === 'string' ? object.value : ''}

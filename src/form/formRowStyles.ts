@@ -25,12 +25,14 @@ export const formRowStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // The grid's fonts are large for its rows, so a long label wraps rather than crowd out the
-  // answer, which is what the inspector has to read.
+  // A long label wraps onto as many lines as it needs and the row grows with it; the answer keeps
+  // its room, since it is what the inspector has to read.
   label: {
     ...CommonStyles.baseText,
     flexShrink: 1,
     marginLeft: h(40),
+    paddingTop: v(20),
+    paddingBottom: v(20),
     color: FORM_TEXT_COLOR,
     fontSize: f(30),
     lineHeight: f(33),

@@ -16,3 +16,9 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 
 /** Replaces the implementation (tests); returns a function that restores the previous one. */
 export const setAlertImpl = impl.set;
+
+/**
+ * The back key closes an open alert as a cancel before it does anything else. A native dialog
+ * takes the key itself while it is open, so nothing is left open here.
+ */
+export const closeAlertOnBack = (): boolean => false;

@@ -1,5 +1,5 @@
 import type { AlertButton, AlertImpl } from './alert.types';
-import { enqueueAlert } from './alertQueue';
+import { cancelShownAlert, enqueueAlert } from './alertQueue';
 import { replaceable } from './replaceable';
 
 export type { AlertButton } from './alert.types';
@@ -14,3 +14,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 export const setAlertImpl = impl.set;
+
+/** The back key closes an open alert as a cancel before it does anything else. */
+export const closeAlertOnBack: () => boolean = cancelShownAlert;

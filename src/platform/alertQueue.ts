@@ -31,3 +31,17 @@ export function subscribeAlerts(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
+
+/**
+ * The back key on an open alert: closes the one shown as its cancel button would (running that
+ * button's handler, if it has one). Returns false when no alert is open.
+ */
+export function cancelShownAlert(): boolean {
+  const shown = queue[0];
+  if (!shown) return false;
+  dismissAlert(
+    shown.id,
+    shown.buttons?.find((b) => b.style === 'cancel'),
+  );
+  return true;
+}

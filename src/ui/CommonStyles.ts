@@ -9,15 +9,14 @@ import {
 } from './layoutGrid';
 
 /**
- * The older style sheet, used by the record and form screens. Its fonts are multiplied by the
- * pixel ratio and divided by the font scale, so they ignore the user's font-size setting: the
- * record rows were laid out for one text size and would overflow otherwise.
+ * The older style sheet, used by the record and form screens. Its fonts are divided by the font
+ * scale, so they ignore the user's font-size setting. They are layout units like every other
+ * size: design font 38 is 19 on a 667-high window at any pixel density.
  */
 export function createCommonStyles(inputs: LayoutInputs) {
   const { width, height, pixelRatio, fontScale, statusBarHeight } = inputs;
   const { getActualSizeInHorizontal, getActualSizeInVertical } = makeSizeScalers(inputs);
-  const getActualFontSize = (f: number) =>
-    (((f * height) / DESIGN_HEIGHT) * pixelRatio) / fontScale;
+  const getActualFontSize = (f: number) => (f * height) / DESIGN_HEIGHT / fontScale;
   const openTranslucent = isStatusBarTranslucent(inputs);
   const headerHeight = getActualSizeInVertical(88) + (openTranslucent ? statusBarHeight : 0);
 
@@ -25,17 +24,20 @@ export function createCommonStyles(inputs: LayoutInputs) {
     mainContainer: { flex: 1 },
     mainList: {},
     recordContainer: {},
+    // A row's height is its minimum: a long label or value makes the row taller, never cut.
     textItem: {
       backgroundColor: '#fff',
       width: getActualSizeInHorizontal(750),
-      height: getActualSizeInVertical(128),
+      minHeight: getActualSizeInVertical(128),
       borderBottomColor: '#dddddd',
       borderBottomWidth: 1 / pixelRatio,
     },
+    // In the flow of its row, so that a text on two lines makes the row taller.
     textItemText: {
-      position: 'absolute',
-      left: getActualSizeInHorizontal(128),
-      top: getActualSizeInVertical(47),
+      marginLeft: getActualSizeInHorizontal(128),
+      marginRight: getActualSizeInHorizontal(30),
+      marginTop: getActualSizeInVertical(47),
+      marginBottom: getActualSizeInVertical(30),
       color: '#000',
       fontSize: getActualFontSize(32),
     },

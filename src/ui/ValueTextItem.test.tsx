@@ -12,20 +12,21 @@ function valueText() {
 }
 
 describe('value font steps by length', () => {
-  // [characters, design font, design top, lines at most]
-  const cases: [number, number, number, number][] = [
-    [12, 30, 40, 3],
-    [13, 28, 28, 3],
-    [24, 28, 28, 3],
-    [25, 20, 23, 3],
-    [36, 20, 23, 3],
-    [37, 16, 18, 4],
+  // [characters, design font, design top]
+  const cases: [number, number, number][] = [
+    [12, 30, 40],
+    [13, 28, 28],
+    [24, 28, 28],
+    [25, 20, 23],
+    [36, 20, 23],
+    [37, 16, 18],
+    [200, 16, 18],
   ];
 
-  test.each(cases)('%d characters: font %d, top %d, %d lines', (length, size, top, lines) => {
+  test.each(cases)('%d characters: font %d, top %d, never cut', (length, size, top) => {
     render(<ValueTextItem object={{ name: '名', value: '车'.repeat(length) }} testID="row" />);
-    expect(valueText()).toHaveStyle({ fontSize: font(size), top: v(top) });
-    expect(valueText().props.numberOfLines).toBe(lines);
+    expect(valueText()).toHaveStyle({ fontSize: font(size), marginTop: v(top) });
+    expect(valueText().props.numberOfLines).toBeUndefined();
   });
 
   test('a list counts its items, not its characters, and shows them joined by ","', () => {
@@ -58,7 +59,7 @@ describe('value font steps by length', () => {
     'a value that is neither text nor list (%p) takes the first step',
     (value) => {
       render(<ValueTextItem object={{ name: '名', value }} testID="row" />);
-      expect(valueText()).toHaveStyle({ fontSize: font(30), top: v(40) });
+      expect(valueText()).toHaveStyle({ fontSize: font(30), marginTop: v(40) });
     },
   );
 });
@@ -86,7 +87,7 @@ describe('shown value and highlight', () => {
       ref.current!.setHighlight(true);
     });
     expect(valueText()).toHaveTextContent('划痕,变形,锈蚀,裂纹,凹陷,');
-    expect(valueText()).toHaveStyle({ color: '#f00', fontSize: font(28), top: v(28) });
+    expect(valueText()).toHaveStyle({ color: '#f00', fontSize: font(28), marginTop: v(28) });
     expect(field.value).toBe('正常');
 
     act(() => ref.current!.setHighlight(false));

@@ -55,7 +55,7 @@ export function ValueTextItem({
   const step = valueTextStep(shown);
   return (
     <TouchableOpacity
-      style={CommonStyles.textItem}
+      style={[CommonStyles.textItem, styles.row]}
       onPress={() => onClickedListener?.()}
       disabled={!onClickedListener}
       accessibilityRole="button"
@@ -66,10 +66,9 @@ export function ValueTextItem({
         style={[
           CommonStyles.baseText,
           styles.value,
-          { top: v(step.top), fontSize: f(step.fontSize) },
+          { marginTop: v(step.top), fontSize: f(step.fontSize) },
           highlight && styles.highlight,
         ]}
-        numberOfLines={step.numberOfLines}
         testID={testID ? `${testID}-value` : undefined}
       >
         {shownValueText(shown)}
@@ -78,19 +77,22 @@ export function ValueTextItem({
   );
 }
 
+// Name and value stand side by side in the row's flow, so whichever runs longer makes the row
+// taller instead of spilling over the row below.
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: v(30) },
   name: {
-    position: 'absolute',
-    left: h(40),
-    top: v(40),
-    width: h(375),
+    flexShrink: 1,
+    maxWidth: h(375),
+    marginLeft: h(40),
+    marginTop: v(40),
     color: '#303030',
     fontSize: f(30),
   },
   value: {
-    position: 'absolute',
-    right: h(30),
-    width: h(375),
+    flex: 1,
+    marginLeft: h(20),
+    marginRight: h(30),
     textAlign: 'right',
     color: '#303030',
   },

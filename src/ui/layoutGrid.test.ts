@@ -23,14 +23,14 @@ describe('scaling functions', () => {
     ['CommonStyles', 1, 'getActualSizeInHorizontal', 750, 375],
     ['CommonStyles', 1, 'getActualSizeInVertical', 1334, 667],
     ['CommonStyles', 1, 'getActualSizeInHorizontal', 15, 7.5],
-    ['CommonStyles', 1, 'getActualFontSize', 32, 32],
+    ['CommonStyles', 1, 'getActualFontSize', 32, 16],
     ['ScreenMetrics', 1, 'getActualSizeInHorizontal', 750, 375],
     ['ScreenMetrics', 1, 'getActualSizeInVertical', 1334, 667],
     ['ScreenMetrics', 1, 'getActualSizeInVertical', 88, 44],
     ['ScreenMetrics', 1, 'getActualFontSize', 32, 16],
     // a raised font setting: the platform multiplies by 1.3, so CommonStyles hands out
-    // 32 / 1.3 and the text ends up 32 on screen, while ScreenMetrics text grows to 16 * 1.3
-    ['CommonStyles', 1.3, 'getActualFontSize', 32, 32 / 1.3],
+    // 16 / 1.3 and the text ends up 16 on screen, while ScreenMetrics text grows to 16 * 1.3
+    ['CommonStyles', 1.3, 'getActualFontSize', 32, 16 / 1.3],
     ['ScreenMetrics', 1.3, 'getActualFontSize', 32, 16],
     ['CommonStyles', 1.3, 'getActualSizeInHorizontal', 750, 375],
     ['ScreenMetrics', 1.3, 'getActualSizeInVertical', 1334, 667],
@@ -47,10 +47,17 @@ describe('scaling functions', () => {
   test('what reaches the screen: CommonStyles fonts ignore the font setting, ScreenMetrics fonts follow it', () => {
     for (const scale of [1, 1.3, 2]) {
       const inputs = { ...phone, fontScale: scale };
-      expect(createCommonStyles(inputs).getActualFontSize(38) * scale).toBeCloseTo(38, 10);
+      expect(createCommonStyles(inputs).getActualFontSize(38) * scale).toBeCloseTo(19, 10);
       expect(createScreenMetrics(inputs).getActualFontSize(38) * scale).toBeCloseTo(19 * scale, 10);
     }
   });
+});
+
+test.each([1, 2, 3])('at pixel ratio %d the design font 38 is 19 in both sheets', (pixelRatio) => {
+  const inputs = { ...phone, pixelRatio };
+  expect(createCommonStyles(inputs).getActualFontSize(38)).toBeCloseTo(19, 10);
+  expect(createCommonStyles(inputs).headerTitle.fontSize).toBeCloseTo(19, 10);
+  expect(createScreenMetrics(inputs).getActualFontSize(38)).toBeCloseTo(19, 10);
 });
 
 describe('header heights and the status bar', () => {

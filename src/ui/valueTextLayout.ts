@@ -1,5 +1,5 @@
 // How a name/value row fits its value into the right half of the row: longer values get a
-// smaller font, set higher up, so that they still fit in three (at last four) lines.
+// smaller font, set higher up, so that the row stays low; a value longer still makes it taller.
 
 export type ValueTextStep = {
   /** Longest value, in characters (or list items), that this step takes. */
@@ -7,14 +7,13 @@ export type ValueTextStep = {
   /** Design units, scaled by CommonStyles. */
   fontSize: number;
   top: number;
-  numberOfLines: number;
 };
 
 export const VALUE_TEXT_STEPS: readonly ValueTextStep[] = [
-  { upTo: 12, fontSize: 30, top: 40, numberOfLines: 3 },
-  { upTo: 24, fontSize: 28, top: 28, numberOfLines: 3 },
-  { upTo: 36, fontSize: 20, top: 23, numberOfLines: 3 },
-  { upTo: Infinity, fontSize: 16, top: 18, numberOfLines: 4 },
+  { upTo: 12, fontSize: 30, top: 40 },
+  { upTo: 24, fontSize: 28, top: 28 },
+  { upTo: 36, fontSize: 20, top: 23 },
+  { upTo: Infinity, fontSize: 16, top: 18 },
 ];
 
 /** A list counts its items; a text its characters (not UTF-16 units); anything else as short. */

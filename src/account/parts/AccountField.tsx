@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { typedPhone } from '../accountChecks';
 import { accountStyles, PLACEHOLDER_COLOUR } from './accountStyles';
 
 export type AccountFieldKind = 'phone' | 'password' | 'newPassword' | 'code';
@@ -13,8 +14,6 @@ export type AccountFieldProps = {
   testID: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const PHONE_MAX_LENGTH = 11;
 
 /** One rounded field of the account pages; passwords are always masked. */
 export function AccountField({
@@ -38,10 +37,9 @@ export function AccountField({
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOUR}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={(text) => onChangeText(kind === 'phone' ? typedPhone(text) : text)}
         secureTextEntry={password}
         keyboardType={digits ? 'numeric' : 'default'}
-        maxLength={kind === 'phone' ? PHONE_MAX_LENGTH : undefined}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete={
