@@ -61,4 +61,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The router sits below every screen: it may name a screen's prop types, never load one.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '../app/*',
+                '../account/*',
+                '../catalogue/*',
+                '../form/*',
+                '../recording/*',
+                '../cardetail/*',
+                '../market/*',
+                '../sell/*',
+                '../devtools/*',
+              ],
+              allowTypeImports: true,
+              message: 'The router never imports a screen: use `import type` for its props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
