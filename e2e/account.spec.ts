@@ -129,3 +129,40 @@ test('a forgotten password is reset with the SMS code and the new one logs in', 
   await logIn(page, BUYER.phone, 'changed-1');
   await expect(page.getByTestId('mineAvatarRow')).toHaveText(BUYER.phone);
 });
+
+test('a double tap on "退出当前账号" logs out once and lands on the mine tab', async ({ page }) => {
+  await page.goto('/');
+  await openMineTab(page);
+  await logIn(page, INSPECTOR.phone, INSPECTOR.password);
+  await page.getByTestId('mineSettings').tap();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  const row = (await page.getByTestId('settingsLogOut').boundingBox())!;
+  const [x, y] = [row.x + row.width / 2, row.y + row.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(150);
+  await page.touchscreen.tap(x, y);
+
+  await expect(page.getByTestId('settingsScreen')).toBeHidden();
+  await expectLoggedOut(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('loginScreen')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => globalThis.__quenvo!.scenes.current().entries.map((e) => e.key)),
+  ).toEqual(["'main"]);
+  await expect(page.getByText('已退出登录')).toHaveCount(1);
+});
+
+test('the phone fields keep digits only', async ({ page }) => {
+  await page.goto('/');
+  await openMineTab(page);
+  await page.getByTestId('mineAvatarRow').tap();
+  await page.getByTestId('loginPhone').pressSequentially('13a9 😀0-0');
+  await expect(page.getByTestId('loginPhone')).toHaveValue('13900');
+  await page.getByTestId('loginRegister').tap();
+  const phone = page.getByTestId('registerPhone');
+  await phone.pressSequentially('abc137x1234😀5678999');
+  await expect(phone).toHaveValue('13712345678');
+  await phone.fill('');
+  await phone.fill('137-1234 5678');
+  await expect(phone).toHaveValue('13712345678');
+});

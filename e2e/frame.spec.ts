@@ -127,3 +127,82 @@ test('the web view refuses a script address and loads no frame', async ({ page }
   await expect(page.getByText('无法打开此地址')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
+
+test('the back key closes an open alert as a cancel, and never stacks a second exit question', async ({
+  page,
+}) => {
+  await push(page, 'Mine');
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  await page.getByTestId('loginSubmit').tap();
+  await expect(page.getByText('请输入完整信息')).toBeVisible();
+  await browserBack(page);
+  await expect(page.getByTestId('alertHost')).toBeHidden();
+  // the page under the alert stays
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+
+  await browserBack(page);
+  await expect(page.getByTestId('loginScreen')).toBeHidden();
+  await browserBack(page);
+  await expect(page.getByText('点击确定退出')).toBeVisible();
+  await browserBack(page);
+  await expect(page.getByTestId('alertHost')).toBeHidden();
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  // the next back asks again, once
+  await browserBack(page);
+  await expect(page.getByText('点击确定退出')).toHaveCount(1);
+  expect(page.url()).toContain('127.0.0.1');
+});
+
+test('the page is Chinese and keeps the app name as its title on every scene', async ({ page }) => {
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+  await expect(page).toHaveTitle('Quenvo');
+  await push(page, 'Settings');
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  await expect(page).toHaveTitle('Quenvo');
+});
+
+test('a folder of screens is fetched at its first push, with the loading page until it arrives', async ({
+  page,
+}) => {
+  // a fresh page: nothing of the account screens yet
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const name = r.url().match(/\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/)?.[1];
+    if (name) fetched.push(name);
+  });
+  let release: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/accountScenes-[0-9a-f]+\.js$/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  expect(fetched).not.toContain('accountScenes');
+
+  await push(page, 'Settings');
+  const scene = page.getByTestId('scene-Settings');
+  await expect(scene.getByTestId('loadingPlaceholder')).toBeVisible();
+  await expect(scene.getByText('数据加载中...')).toBeVisible();
+  release();
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  await expect(scene.getByTestId('loadingPlaceholder')).toHaveCount(0);
+  expect(fetched.filter((name) => name === 'accountScenes')).toHaveLength(1);
+});
+
+test('a folder that fails to arrive says so and is fetched again at the next push', async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route(/accountScenes-[0-9a-f]+\.js$/, (route) =>
+    failures-- > 0 ? route.abort() : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  await push(page, 'Settings');
+  await expect(page.getByText('页面加载失败，请返回后重试')).toBeVisible();
+  await browserBack(page);
+  await expect(page.getByTestId('scene-Settings')).toBeHidden();
+  await push(page, 'Settings');
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+});

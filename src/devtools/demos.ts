@@ -4,6 +4,7 @@ import { CarListDemo, EmptyDemo } from './CarListDemo';
 import { CatalogueDemo } from './CatalogueDemo';
 import { FormRowsDemo } from './FormRowsDemo';
 import { PhotoGridDemo } from './PhotoGridDemo';
+import { TemplateRowsDemo } from './TemplateRowsDemo';
 
 /**
  * Test-only screens for the browser suite, opened in place of a registered scene:
@@ -16,4 +17,5 @@ export const demos: Record<string, ComponentType<any>> = {
   EmptyDemo,
   FormRowsDemo,
   PhotoGridDemo,
+  TemplateRowsDemo,
 };

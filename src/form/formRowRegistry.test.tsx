@@ -2,29 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { installDateDialogDouble } from '../platform/dateDialogDouble';
 import { installOptionPickerDouble } from '../platform/optionPickerDouble';
-import { BASIC_INFO_TABLE, HELP_BASIC_INFO_TABLE } from '../record/basicInfoTemplates';
 import type { FieldRow } from '../record/fieldTable';
-import { GUARANTEE_TABLES } from '../record/guaranteeTemplates';
-import {
-  CAR_BOTTOM_TABLE,
-  CAR_COCKPIT_TABLE,
-  CAR_CONFIG_TABLE,
-  CAR_ENGINE_TABLE,
-  CAR_FUNPARTS_TABLE,
-  CAR_ROADTEST_TABLE,
-  CAR_START_TABLE,
-} from '../record/itemTemplates';
-import { LOAN_TABLE } from '../record/loanTemplate';
-import {
-  CAR_FACE_TABLE,
-  CAR_FRAME_TABLE,
-  CAR_PICTURE_TABLE,
-  HELP_LOOK_PICTURE_TABLE,
-} from '../record/photoTemplates';
-import { RECORD_DETAILS_SIMPLE_TABLE } from '../record/recordDetailsSimple';
 import type { FieldDescriptor, FieldValue } from '../record/recordTypes';
 import { setFieldValue } from './fieldRedraw';
 import { FieldRowView, isCoveredInput } from './formRowRegistry';
+import { TEMPLATE_TABLES } from './templateTables';
 
 let picker: ReturnType<typeof installOptionPickerDouble>;
 let dialog: ReturnType<typeof installDateDialogDouble>;
@@ -37,25 +19,6 @@ afterEach(() => {
   dialog.restore();
 });
 
-const TABLES: Record<string, readonly FieldRow[]> = {
-  basicinfo: BASIC_INFO_TABLE,
-  helpBasicInfo: HELP_BASIC_INFO_TABLE,
-  carconfig: CAR_CONFIG_TABLE,
-  carframe: CAR_FRAME_TABLE,
-  carface: CAR_FACE_TABLE,
-  carengine: CAR_ENGINE_TABLE,
-  carcockpit: CAR_COCKPIT_TABLE,
-  carstart: CAR_START_TABLE,
-  carroadtest: CAR_ROADTEST_TABLE,
-  carbottom: CAR_BOTTOM_TABLE,
-  carfunparts: CAR_FUNPARTS_TABLE,
-  carpictures: CAR_PICTURE_TABLE,
-  helpLookPictures: HELP_LOOK_PICTURE_TABLE,
-  recordDetailsSimple: RECORD_DETAILS_SIMPLE_TABLE,
-  loan: LOAN_TABLE.flatMap((row) => (row.input === 'subItems' ? [] : [row])),
-  ...GUARANTEE_TABLES,
-};
-
 const descriptorOf = (row: FieldRow): FieldDescriptor => ({
   name: row.label,
   value: row.value,
@@ -63,7 +26,7 @@ const descriptorOf = (row: FieldRow): FieldDescriptor => ({
 });
 
 // Photo sections have no row of this kind at all; they are left to the photo grid.
-const COVERED = Object.entries(TABLES)
+const COVERED = Object.entries(TEMPLATE_TABLES)
   .map(([name, rows]) => [name, rows.filter((row) => isCoveredInput(row.input))] as const)
   .filter(([, rows]) => rows.length > 0);
 

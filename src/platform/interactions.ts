@@ -1,6 +1,12 @@
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 
 import { replaceable } from './replaceable';
+
+// react-native-web runs the waiting tasks from an idle callback, and a browser may hold idle
+// callbacks back for seconds (headless Chromium did, now and then, with nothing else to do): a
+// pick from the dialog then reached its caller late or never. With a deadline it runs them from a
+// timer, still only once no interaction is open.
+if (Platform.OS === 'web') InteractionManager.setDeadline(50);
 
 type RunAfter = (task: () => void) => void;
 
