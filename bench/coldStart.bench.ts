@@ -1,5 +1,7 @@
 // Cold start of the web export in Chromium: from navigation to the tab bar drawn, median of
 // several runs, beside a minimal app of the same stack (bench/fixture). Run: npm run bench.
+// The app is built as users get it, without the test hooks and demo screens of the stand-in
+// builds, but pointed at the stand-ins, which it calls at start.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -52,10 +54,10 @@ async function coldStarts(url: string, readySelector: string): Promise<number[]>
 
 export async function main() {
   const root = path.join(__dirname, '..');
-  const appDist = path.join(root, DIST_DIR);
+  const appDist = path.join(root, `${DIST_DIR}-bench`);
   const fixtureDist = path.join(__dirname, 'fixture', 'dist');
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    exportWeb(appDist);
+    exportWeb(appDist, { EXPO_PUBLIC_TEST_HOOKS: '' });
     exportFixture(fixtureDist);
   }
   const standIns = await startStandIns(appDist);

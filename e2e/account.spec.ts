@@ -136,6 +136,8 @@ test('a double tap on "退出当前账号" logs out once and lands on the mine t
   await logIn(page, INSPECTOR.phone, INSPECTOR.password);
   await page.getByTestId('mineSettings').tap();
   await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  // until the page is shown it takes no touches: wait until a tap would reach the row
+  await page.getByTestId('settingsLogOut').tap({ trial: true });
   const row = (await page.getByTestId('settingsLogOut').boundingBox())!;
   const [x, y] = [row.x + row.width / 2, row.y + row.height / 2];
   await page.touchscreen.tap(x, y);
