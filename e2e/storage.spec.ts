@@ -88,3 +88,49 @@ test('a kept picture survives a reload and can be shown', async ({ page }) => {
   }, path);
   expect(shown).toEqual({ exists: true, uri: expect.stringMatching(/^blob:/), size: [60, 40] });
 });
+
+test('a "users" record with an object as phone and a lost id list of "cars": the app starts logged in and keeps both cars', async ({
+  page,
+}) => {
+  await open(page);
+  await page.evaluate(async () => {
+    const { Util, kvStore } = globalThis.__quenvo!;
+    await Util.saveData('cars', { title: 'A' });
+    await Util.saveData('cars', { title: 'B' });
+    const user = {
+      id: 9001,
+      token: 'test-token-inspector-9001',
+      phone: { number: '13900000001' },
+      info: { userid: 9001, phone: '13900000001', authinput: '200', nickname: '检测员小王' },
+    };
+    await kvStore.setItem('qvo:users:1000', JSON.stringify({ rawData: user, expires: null }));
+    await kvStore.removeItem('qvo-ids:cars');
+  });
+
+  await reload(page);
+  await expect(page.getByText('部分登录信息无法读取，已忽略')).toBeVisible();
+  await page.getByTestId('tab-3').tap();
+  await expect(page.getByTestId('mineTab')).toBeVisible();
+  await expect(page.getByTestId('mineAvatarRow')).toHaveText('13900000001');
+  await expect(page.getByTestId('mineCard').getByText('车辆数据录入')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/storage/damaged-user-mine-tab.png' });
+
+  const cars = await page.evaluate(async () => {
+    const { Util } = globalThis.__quenvo!;
+    const before = (await Util.storage.getAllDataForKey<{ title: string }>('cars')).map(
+      (r) => r.title,
+    );
+    const id = await Util.saveData('cars', { title: 'C' });
+    const after = (await Util.storage.getAllDataForKey<{ title: string }>('cars')).map(
+      (r) => r.title,
+    );
+    return { before, id, after };
+  });
+  expect(cars).toEqual({ before: ['A', 'B'], id: '2', after: ['A', 'B', 'C'] });
+
+  // told once: the repaired record starts quietly
+  await reload(page);
+  await page.getByTestId('tab-3').tap();
+  await expect(page.getByTestId('mineAvatarRow')).toHaveText('13900000001');
+  await expect(page.getByText('部分登录信息无法读取，已忽略')).toHaveCount(0);
+});

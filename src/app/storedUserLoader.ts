@@ -1,5 +1,7 @@
-import { STORAGE_USERS, USER_RECORD_ID, Util } from '../util';
+import { showToast } from '../platform/toast';
+import { Util } from '../util';
+import { restoreStoredUser } from './storedUser';
 
-/** The stored "users" record, with its token put back from the secure store. */
+/** The stored user, checked, with its token put back from the secure store. */
 export const loadStoredUser = (): Promise<unknown> =>
-  Util.storage.load({ key: STORAGE_USERS, id: USER_RECORD_ID });
+  restoreStoredUser({ storage: Util.storage, toast: showToast });

@@ -16,6 +16,7 @@ const asyncStorage: KvBackend = {
   // AsyncStorage's multi calls run in one SQLite transaction on Android.
   multiSet: (pairs) => AsyncStorage.multiSet(pairs as [string, string][]),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys as string[]),
+  getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
 };
 
 const replaceableStore = replaceableService<KvBackend>(asyncStorage, {
@@ -25,6 +26,7 @@ const replaceableStore = replaceableService<KvBackend>(asyncStorage, {
   multiGet: true,
   multiSet: true,
   multiRemove: true,
+  getAllKeys: true,
 });
 
 /** The device's key-value back end (AsyncStorage). */

@@ -12,4 +12,6 @@ export interface KvBackend {
   /** Writes every pair, all or none where the platform allows it. */
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key stored, in no particular order (to rebuild a lost id list from its records). */
+  getAllKeys(): Promise<string[]>;
 }

@@ -1,4 +1,4 @@
-import { createStore, del, delMany, get, getMany, set, setMany } from 'idb-keyval';
+import { createStore, del, delMany, get, getMany, keys, set, setMany } from 'idb-keyval';
 
 import type { KvBackend } from './kvStore.types';
 import { replaceableService } from './replaceable';
@@ -19,7 +19,8 @@ const indexedDb: KvBackend = {
   },
   // One IndexedDB transaction: the pairs land together or not at all.
   multiSet: (pairs) => setMany(pairs as [string, string][], records),
-  multiRemove: (keys) => delMany(keys as string[], records),
+  multiRemove: (names) => delMany(names as string[], records),
+  getAllKeys: async () => (await keys(records)).map(String),
 };
 
 const replaceableStore = replaceableService<KvBackend>(indexedDb, {
@@ -29,6 +30,7 @@ const replaceableStore = replaceableService<KvBackend>(indexedDb, {
   multiGet: true,
   multiSet: true,
   multiRemove: true,
+  getAllKeys: true,
 });
 
 /** The browser's key-value back end (IndexedDB). */

@@ -41,5 +41,8 @@ export function createMemoryKvBackend(): MemoryKvBackend {
       await writable();
       for (const k of keys) data.delete(k);
     },
+    async getAllKeys() {
+      return [...data.keys()];
+    },
   };
 }

@@ -23,7 +23,13 @@ import { createSession } from './user';
 
 export * from './keys';
 export { OK, type PhotoEntry } from './codec';
-export { NotFoundError, type RecordStorage, type StoredEntry, type SyncTable } from './storage';
+export {
+  NotFoundError,
+  UnreadableRecordError,
+  type RecordStorage,
+  type StoredEntry,
+  type SyncTable,
+} from './storage';
 export type { RecordServerReply } from './recordReply';
 export type { CurrentUser } from './user';
 export type { PictureField, UploadFileParam, UploadableRecord } from './upload';

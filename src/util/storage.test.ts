@@ -153,15 +153,6 @@ describe('load', () => {
       ['2', '2'],
     ]);
   });
-
-  test('an unreadable id list fails the read and the save rather than hiding records', async () => {
-    const { storage, backend, reopen } = setUp();
-    await storage.save({ key: 'cars', id: '0', rawData: 0 });
-    backend.data.set('qvo-ids:cars', 'garbage');
-    const again = reopen();
-    await expect(again.getAllDataForKey('cars')).rejects.toThrow(/unreadable/);
-    await expect(again.save({ key: 'cars', id: '1', rawData: 1 })).rejects.toThrow(/unreadable/);
-  });
 });
 
 describe('order of operations on a key', () => {

@@ -99,6 +99,14 @@ export class NotFoundError extends Error {
   }
 }
 
+/** A stored text that is no record this storage wrote: damaged, not a failing device. */
+export class UnreadableRecordError extends Error {
+  constructor() {
+    super('not a stored record');
+    this.name = 'UnreadableRecordError';
+  }
+}
+
 type Envelope = { rawData: unknown; expires: number | null };
 
 const enc = encodeURIComponent;
@@ -169,10 +177,47 @@ function attempt<T>(start: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * A stored id list: its ids, and whether it was damaged (not JSON, not a list, or holding
+ * other things than texts). What can still be read of a damaged list keeps its order.
+ */
+function readIdList(text: string | null): { ids: string[]; damaged: boolean } {
+  if (text === null) return { ids: [], damaged: false };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ids: [], damaged: true };
+  }
+  if (!Array.isArray(parsed)) return { ids: [], damaged: true };
+  const ids: string[] = [];
+  let damaged = false;
+  for (const id of parsed) {
+    if (typeof id === 'string' && id !== '') ids.push(id);
+    else damaged = true;
+  }
+  return { ids: [...new Set(ids)], damaged: damaged || new Set(ids).size !== ids.length };
+}
+
+/** New ids are one above the largest number, so numbers in order are first-save order. */
+function firstSaveOrder(a: string, b: string): number {
+  const na = /^\d+$/.test(a) ? Number(a) : NaN;
+  const nb = /^\d+$/.test(b) ? Number(b) : NaN;
+  if (!Number.isNaN(na) && !Number.isNaN(nb)) return na - nb;
+  if (!Number.isNaN(na)) return -1;
+  if (!Number.isNaN(nb)) return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 function readEnvelope(text: string): Envelope {
-  const parsed = JSON.parse(text) as unknown;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text) as unknown;
+  } catch {
+    throw new UnreadableRecordError();
+  }
   if (parsed === null || typeof parsed !== 'object' || !('rawData' in parsed)) {
-    throw new Error('not a stored record');
+    throw new UnreadableRecordError();
   }
   const { rawData, expires } = parsed as Envelope;
   return { rawData, expires: typeof expires === 'number' ? expires : null };
@@ -217,23 +262,42 @@ export function createStorage(options: StorageOptions): RecordStorage {
     return text;
   }
 
+  /** The ids that have a record under the key in the back end, whatever the id list says. */
+  async function storedIds(key: string): Promise<string[]> {
+    const prefix = `qvo:${enc(key)}:`;
+    const ids: string[] = [];
+    for (const name of await backend.getAllKeys()) {
+      if (!name.startsWith(prefix)) continue;
+      try {
+        ids.push(decodeURIComponent(name.slice(prefix.length)));
+      } catch {
+        // Not a name this storage wrote.
+      }
+    }
+    return ids;
+  }
+
+  /**
+   * The key's ids in first-save order. The list is checked against the records once per key:
+   * a missing or unreadable list, or one that lost ids, is rebuilt from the records stored under
+   * the key (the listed order first, then ids that are numbers in their order, then the rest),
+   * so no record drops out of the list and no new record can be given a stored record's id.
+   */
   async function idsOf(key: string): Promise<string[]> {
     const known = idLists.get(key);
     if (known) return known;
-    const text = await backend.getItem(idsKey(key));
-    let ids: string[] = [];
-    if (text !== null) {
-      let parsed: unknown;
+    const listed = readIdList(await backend.getItem(idsKey(key)));
+    const stored = await storedIds(key);
+    const ids = [...listed.ids];
+    const seen = new Set(ids);
+    const missing = stored.filter((id) => !seen.has(id)).sort(firstSaveOrder);
+    ids.push(...missing);
+    if (missing.length > 0 || listed.damaged) {
       try {
-        parsed = JSON.parse(text);
+        await backend.setItem(idsKey(key), JSON.stringify(ids));
       } catch {
-        parsed = null;
+        // Rebuilt again at the next start; the next new record writes the list with it anyway.
       }
-      if (!Array.isArray(parsed) || !parsed.every((id) => typeof id === 'string')) {
-        // Saving over an unreadable list would hide every record of the key for good.
-        throw new Error(`the id list of "${key}" is unreadable`);
-      }
-      ids = parsed;
     }
     if (caching) idLists.set(key, ids);
     return ids;
@@ -406,14 +470,15 @@ export function createStorage(options: StorageOptions): RecordStorage {
           remember(plainKey(key), null);
         } else {
           const ids = await idsOf(key);
+          // The record first: a list rebuilt from the records must not bring it back, and an id
+          // left in the list without its record only keeps a new record from taking that id.
+          await backend.removeItem(recordKey(key, target));
+          remember(recordKey(key, target), null);
           if (ids.includes(target)) {
             const rest = ids.filter((i) => i !== target);
-            // The list first: a record left behind by a failure is unseen, never a hole.
             await backend.setItem(idsKey(key), JSON.stringify(rest));
             if (caching) idLists.set(key, rest);
           }
-          await backend.removeItem(recordKey(key, target));
-          remember(recordKey(key, target), null);
         }
         if (secretPaths(key) && secrets) await secrets.store.deleteItem(secretName(key, target));
       });
@@ -426,7 +491,7 @@ export function createStorage(options: StorageOptions): RecordStorage {
           try {
             ids = await idsOf(key);
           } catch {
-            // An unreadable list is cleared along with whatever it could still name.
+            // A back end that cannot be read still gets the list and the plain record removed.
           }
           const targets = [idsKey(key), plainKey(key), ...ids.map((id) => recordKey(key, id))];
           await backend.multiRemove(targets);
