@@ -140,10 +140,14 @@ describe('brands', () => {
     expect(Object.keys(store.getState().brand.data)[0]).toBe('热门品牌');
   });
 
-  test('a failure leaves the hot group alone, without retry', async () => {
-    const { request, calls } = scriptedRequest({
-      '/car/comm/get_all_car_brand': [{ fail: new Error('x') }],
-    });
+  test.each<[string, { ok: unknown } | { fail: Error }]>([
+    ['a failed request', { fail: new Error('x') }],
+    ['data that is a text', { ok: { data: 'ABC' } }],
+    ['data that is a list', { ok: { data: ['奥迪', '宝马'] } }],
+    ['a group that is no list', { ok: { data: { A: ['奥迪'], B: '宝马' } } }],
+    ['a group with a name that is no text', { ok: { data: { A: ['奥迪', { n: 1 }] } } }],
+  ])('%s leaves the hot group alone, without retry', async (_label, answer) => {
+    const { request, calls } = scriptedRequest({ '/car/comm/get_all_car_brand': [answer] });
     const store = createAppStore({ request });
     store.dispatch(requestBrand());
     await jest.advanceTimersByTimeAsync(10000);

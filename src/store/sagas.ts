@@ -80,6 +80,14 @@ export function* fetchHotCar(action: AnyAction) {
 
 const hotBrandGroup = (): Record<string, string[]> => ({ [HOT_BRAND_GROUP]: [...HOT_BRANDS] });
 
+/** Group titles to lists of brand names, as the brand list draws them. */
+function isBrandGroups(data: unknown): data is Record<string, string[]> {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  return Object.values(data).every(
+    (names) => Array.isArray(names) && names.every((name) => typeof name === 'string'),
+  );
+}
+
 export function* fetchBrand() {
   yield* withRetry(
     function* (req) {
@@ -87,8 +95,11 @@ export function* fetchBrand() {
         req,
         BASE_URL + '/car/comm/get_all_car_brand',
       );
+      const data = reply?.data ?? {};
+      // Laid over the groups as it is, a text would make one group of each of its characters.
+      if (!isBrandGroups(data)) throw new Error('brand reply is not letter groups of names');
       // The hot group keeps the first place; the server's groups follow in their own order.
-      return Object.assign(hotBrandGroup(), reply?.data ?? {});
+      return Object.assign(hotBrandGroup(), data);
     },
     hotBrandGroup,
     receiveBrand,
