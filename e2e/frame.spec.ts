@@ -1,4 +1,4 @@
-import { webOrigin } from '../servers/config';
+import { marketOrigin, webOrigin } from '../servers/config';
 import { expect, test, type Page } from './fixtures';
 
 const push = (page: Page, key: string, props: Record<string, unknown> = {}) =>
@@ -205,4 +205,49 @@ test('a folder that fails to arrive says so and is fetched again at the next pus
   await expect(page.getByTestId('scene-Settings')).toBeHidden();
   await push(page, 'Settings');
   await expect(page.getByTestId('settingsScreen')).toBeVisible();
+});
+
+test('a web-host page that sends its frame to another origin is refused by the browser', async ({
+  page,
+}) => {
+  const elsewhere: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(marketOrigin())) elsewhere.push(r.url());
+  });
+  const refused = page.waitForEvent('console', (m) => /Content Security Policy/.test(m.text()));
+  await push(page, 'WebViewPage', { url: webOrigin() + '/module/leave.html' });
+  const frame = page.frameLocator('[data-testid="webView-frame"]');
+  await expect(frame.locator('#title')).toHaveText('即将离开');
+  expect((await refused).text()).toContain('frame-src');
+  await page.waitForTimeout(500);
+  expect(elsewhere).toEqual([]);
+  expect(page.frames().map((f) => f.url())).not.toContainEqual(
+    expect.stringContaining(marketOrigin()),
+  );
+  await page.screenshot({ path: 'e2e/artifacts/frame/leave-refused.png' });
+  // the browser's own refusal shows inside the web view; the app around it stays
+  await expect(page.getByTestId('webViewPage')).toBeVisible();
+  expect(new URL(page.url()).origin).not.toBe(marketOrigin());
+});
+
+test('one tap opens one page: quick taps and 200 pushes of a scene still loading open it once', async ({
+  page,
+}) => {
+  await page.getByTestId('tab-3').tap();
+  const settings = page.getByTestId('mineSettings');
+  await settings.tap();
+  await settings.tap({ force: true }).catch(() => {});
+  await expect(page.getByTestId('settingsScreen')).toBeVisible();
+  const keys = () =>
+    page.evaluate(() => globalThis.__quenvo!.scenes.current().entries.map((e) => e.key));
+  expect(await keys()).toEqual(["'main", 'Settings']);
+
+  // its module is fetched on the first push: every push meanwhile is the same tap again
+  await page.evaluate(() => {
+    for (let i = 0; i < 200; i++)
+      globalThis.__quenvo!.scenes.push('CarBrandSelection', {} as never);
+  });
+  await expect(page.getByTestId('scene-CarBrandSelection')).toBeVisible();
+  expect(await keys()).toEqual(["'main", 'Settings', 'CarBrandSelection']);
+  await expect(page.getByTestId('scene-CarBrandSelection')).toHaveCount(1);
 });

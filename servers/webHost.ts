@@ -1,5 +1,6 @@
 import { standIn } from './base';
-import { samplePage, VERSION_REPLY } from './webHostData';
+import { marketOrigin } from './config';
+import { leavingPage, samplePage, VERSION_REPLY } from './webHostData';
 
 export async function buildWebHost() {
   const app = await standIn();
@@ -13,6 +14,11 @@ export async function buildWebHost() {
       .type('text/html; charset=utf-8')
       .send(samplePage(Number.isInteger(page) ? page : 1));
   });
+
+  // A page that sets location.href to another origin (the market stand-in's picture).
+  app.get('/module/leave.html', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(leavingPage(marketOrigin() + '/pics/car1.png')),
+  );
 
   return app;
 }

@@ -36,3 +36,30 @@ export function webViewVerdict(
   if (extraOrigins.some((o) => origin(o) === parsed.origin)) return 'inApp';
   return 'browser';
 }
+
+/**
+ * The origins a frame of the web export may show: https pages of the mobile web host, and the
+ * extra origins of a development build (the stand-in web host). The web view's own check runs
+ * only before a page loads; the page's Content-Security-Policy makes the browser refuse a page
+ * that then navigates its frame anywhere else.
+ */
+export function frameSources(
+  webHost: string = MOBILE_WEB_HOST,
+  extraOrigins: readonly string[] = WEBVIEW_EXTRA_ORIGINS,
+): string[] {
+  const sources: string[] = [];
+  const host = origin(webHost);
+  if (host && host.startsWith('https:')) sources.push(host);
+  for (const extra of extraOrigins) {
+    const o = origin(extra);
+    if (o && (o.startsWith('https:') || o.startsWith('http:')) && !sources.includes(o)) {
+      sources.push(o);
+    }
+  }
+  return sources;
+}
+
+/** The policy the export's page carries: frames only from `frameSources`. */
+export function frameSecurityPolicy(sources: readonly string[] = frameSources()): string {
+  return `frame-src ${sources.length > 0 ? sources.join(' ') : "'none'"}`;
+}
