@@ -211,8 +211,11 @@ test('a web-host page that sends its frame to another origin is refused by the b
   page,
 }) => {
   const elsewhere: string[] = [];
+  // Only the web view's loads: the app itself calls the market stand-in at start.
   page.on('request', (r) => {
-    if (r.url().startsWith(marketOrigin())) elsewhere.push(r.url());
+    if (r.frame() !== page.mainFrame() && r.url().startsWith(marketOrigin())) {
+      elsewhere.push(r.url());
+    }
   });
   const refused = page.waitForEvent('console', (m) => /Content Security Policy/.test(m.text()));
   await push(page, 'WebViewPage', { url: webOrigin() + '/module/leave.html' });

@@ -95,12 +95,10 @@ function makeSceneHost(Placeholder: Placeholder) {
     // Every scene is found by its key (scene-Settings), whatever screen it shows.
     return (
       <SceneIdContext.Provider value={id}>
-        <View
-          style={styles.scene}
-          testID={`scene-${route.name}`}
-          pointerEvents={opening ? 'none' : 'auto'}
-        >
+        <View style={styles.scene} testID={`scene-${route.name}`}>
           {body}
+          {/* Takes the touches while the scene moves in; the page under it is left alone. */}
+          {opening ? <View style={StyleSheet.absoluteFill} testID="sceneOpening" /> : null}
         </View>
       </SceneIdContext.Provider>
     );
