@@ -10,12 +10,6 @@ if (Platform.OS === 'web') InteractionManager.setDeadline(50);
 
 type RunAfter = (task: () => void) => void;
 
-// React Native Web waits for the browser's idle callback before it runs these tasks, and a
-// browser that is never idle (a busy or headless page) may hold them for seconds: a dialog's
-// pick then seemed lost. With a deadline the manager checks on a timer instead, still only once
-// no interaction is running.
-InteractionManager.setDeadline(50);
-
 const impl = replaceable<RunAfter>((task) => {
   InteractionManager.runAfterInteractions(task);
 });
