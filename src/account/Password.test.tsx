@@ -84,3 +84,17 @@ test('without a handed phone the code button asks for one; empty fields send not
   expect(server.calls).toEqual([]);
   expect(screen.getByPlaceholderText('请输入密码').props.secureTextEntry).toBe(true);
 });
+
+test('a reset answered after the page was left logs out but leaves the pages alone', async () => {
+  open(loggedInInspector, '13900000001');
+  let answer: (reply: object) => void = () => {};
+  server.answers['user/resetpass'] = () => new Promise<object>((resolve) => (answer = resolve));
+  submit();
+  await waitFor(() => expect(server.calls).toHaveLength(1));
+  scenes.pop();
+  scenes.push('Register');
+  answer({ status: '0' });
+  await waitFor(() => expect(toastLog()).toEqual(['修改成功,请重新登录']));
+  expect(t.keys()).toEqual(["'main", 'Login', 'Register']);
+  expect(t.store.getState().userData).toEqual({});
+});

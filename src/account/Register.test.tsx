@@ -85,3 +85,16 @@ test('both password fields are masked', () => {
     expect(screen.getByPlaceholderText(placeholder).props.secureTextEntry).toBe(true);
   }
 });
+
+test('a registration answered after the page was left keeps the user and leaves the pages alone', async () => {
+  let answer: (reply: object) => void = () => {};
+  server.answers['user/reg'] = () => new Promise<object>((resolve) => (answer = resolve));
+  submit(full);
+  await waitFor(() => expect(server.calls).toHaveLength(1));
+  scenes.pop();
+  scenes.push('Password', {});
+  answer({ status: '0', data: { user: NEW_USER } });
+  await waitFor(async () => expect(await Util.storage.getIdsForKey('users')).toEqual(['1000']));
+  expect(t.keys()).toEqual(["'main", 'Login', 'Password']);
+  expect(t.store.getState().userData).toMatchObject({ id: 9003, token: 'tok-9003' });
+});
