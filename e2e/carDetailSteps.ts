@@ -34,13 +34,29 @@ export async function openCarDetail(page: Page, carid: number) {
  * gesture: headless Chromium's synthetic touch gestures do not scroll a scroll-snap container.
  */
 export async function swipe(page: Page, testId: string, direction: 'left' | 'right' = 'left') {
-  const box = (await page.getByTestId(testId).first().boundingBox())!;
+  // A scene that is still opening takes no touches, and a page may still be scrolling the
+  // element into view: wait until the gesture's starting point lands on the element.
+  const target = page.getByTestId(testId).first();
+  let start = { x: 0, y: 0, width: 0 };
+  await expect
+    .poll(async () => {
+      const box = (await target.boundingBox())!;
+      start = {
+        x: Math.round(direction === 'left' ? box.x + box.width * 0.8 : box.x + box.width * 0.2),
+        y: Math.round(box.y + Math.min(box.height / 2, 120)),
+        width: box.width,
+      };
+      return page.evaluate(
+        ([id, x, y]) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+        [testId, start.x, start.y] as const,
+      );
+    })
+    .toBe(true);
   const cdp = await page.context().newCDPSession(page);
-  const from = direction === 'left' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
   await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(from),
-    y: Math.round(box.y + Math.min(box.height / 2, 120)),
-    xDistance: Math.round((direction === 'left' ? -1 : 1) * box.width * 0.6),
+    x: start.x,
+    y: start.y,
+    xDistance: Math.round((direction === 'left' ? -1 : 1) * start.width * 0.6),
     yDistance: 0,
     gestureSourceType: 'mouse',
     speed: 1200,
