@@ -14,18 +14,31 @@ const WARM_UP_RUNS = 2;
 export type PushedScene = {
   key: string;
   props: Record<string, unknown>;
+  /** A demo screen of the test hooks shown in place of the scene's own. */
+  demo?: string;
+  /** Drawn once this is on the page; with `loaded`, once every visible match holds `loaded`. */
   drawn: string;
+  loaded?: string;
   root: string;
 };
 
 // Runs in the page. Kept as source text: tsx would wrap a named inner function in a helper
 // that exists only in Node.
-const FIRST_DRAW_IN_PAGE = `({ key, props, drawn }) =>
+const FIRST_DRAW_IN_PAGE = `({ key, props, demo, drawn, loaded }) =>
   new Promise((resolve) => {
+    const q = globalThis.__quenvo;
     const start = performance.now();
-    globalThis.__quenvo.scenes.push(key, props);
+    q.scenes.push(key, demo ? { ...props, component: q.demos[demo] } : props);
+    const isDrawn = () => {
+      if (!loaded) return !!document.querySelector(drawn);
+      const visible = [...document.querySelectorAll(drawn)].filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+      });
+      return visible.length > 0 && visible.every((e) => e.querySelector(loaded));
+    };
     const look = () => {
-      if (document.querySelector(drawn)) resolve(performance.now() - start);
+      if (isDrawn()) resolve(performance.now() - start);
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
@@ -51,11 +64,12 @@ export async function medianDraw(page: Page, scene: PushedScene, runs: number): 
   return median(times);
 }
 
-/** A scene that shows only its placeholder: the cost of a push with nothing to fetch or lay out. */
+/** An empty scene: the cost of a push with nothing to fetch or lay out. */
 export const EMPTY_SCENE: PushedScene = {
   key: 'QvetLisenceDetail',
   props: {},
-  drawn: '[data-testid="placeholder-QvetLisenceDetail"]',
+  demo: 'EmptyDemo',
+  drawn: '[data-testid="emptyDemo"]',
   root: '[data-testid="scene-QvetLisenceDetail"]',
 };
 

@@ -1,25 +1,27 @@
 import { expect, standIns, test, type Page } from './fixtures';
-import { browserBack, carItem, carRecord, openCarDetail, swipe } from './carDetailSteps';
+import {
+  browserBack,
+  carItem,
+  carRecord,
+  openCarDetail,
+  openFromBuyTab,
+  swipe,
+} from './carDetailSteps';
 
 // The car detail page against the market stand-in, as a buyer meets it.
 
 const SHOTS = 'e2e/artifacts/cardetail';
-// A QVET car of Guiyang and a warranty car (see servers/carDetailData.ts)
-const QVET_CAR = 1003;
-const WARRANTY_CAR = 1006;
 
 const detail = (page: Page) => page.getByTestId('scene-CarDetail');
 
-async function openQvetCar(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('mainTabBar')).toBeVisible();
-  await openCarDetail(page, QVET_CAR);
-}
+// A QVET car of Guiyang (see servers/carDetailData.ts), for the failure walks
+const SOME_CAR = 1003;
 
-test('a buyer looks at a QVET car: pictures, facts, report, popups, the dealer and the history', async ({
+test('a new buyer taps a QVET car on the buy tab: pictures, facts, report, popups, the dealer and the history', async ({
   page,
 }) => {
-  await openQvetCar(page);
+  await page.goto('/');
+  const QVET_CAR = await openFromBuyTab(page, 'qvet');
   const card = detail(page).getByTestId('carInfoCard');
   await expect(card).toBeVisible();
   await expect(detail(page).getByTestId('pageCounter')).toHaveText('1/6');
@@ -31,8 +33,9 @@ test('a buyer looks at a QVET car: pictures, facts, report, popups, the dealer a
 
   const item = carItem(QVET_CAR);
   await expect(card.getByTestId('priceRow')).toContainText(`${item.price}万`);
-  await expect(card.getByText(`${item.meter}万公里`)).toBeVisible();
-  await expect(card.getByText(String(item.firstDate))).toBeVisible();
+  const record = carRecord(QVET_CAR);
+  await expect(card.getByText(`${record.meter}万公里`)).toBeVisible();
+  if (record.firstDate) await expect(card.getByText(record.firstDate)).toBeVisible();
   await expect(card.getByText('贵阳')).toBeVisible();
   await expect(detail(page).getByTestId(/^checkItemRow-/)).toHaveCount(8);
 
@@ -60,7 +63,7 @@ test('a buyer looks at a QVET car: pictures, facts, report, popups, the dealer a
   await detail(page).getByText('联系商家').tap();
   await expect
     .poll(() => page.evaluate(() => (globalThis.__quenvo!.dialer as { opened: string[] }).opened))
-    .toEqual(['tel:' + carRecord(QVET_CAR).srcPhone]);
+    .toEqual(['tel:' + record.srcPhone]);
 
   await detail(page).getByText('商铺').tap();
   await expect(page.getByTestId('placeholder-ShopDetail')).toBeVisible();
@@ -70,7 +73,7 @@ test('a buyer looks at a QVET car: pictures, facts, report, popups, the dealer a
   await detail(page).getByTestId('carDetailBack').tap();
   await expect(detail(page)).toBeHidden();
 
-  await openCarDetail(page, WARRANTY_CAR);
+  const WARRANTY_CAR = await openFromBuyTab(page, 'warranty');
   await expect(detail(page).getByText('质保证书')).toBeVisible();
   await expect(detail(page).getByText('什么是QVET?')).toHaveCount(0);
   await detail(page).getByText('质保证书').scrollIntoViewIfNeeded();
@@ -86,14 +89,14 @@ test('a buyer looks at a QVET car: pictures, facts, report, popups, the dealer a
   );
 });
 
-test('a failing record server leaves the loading view, which the back key leaves', async ({
+test('a failing market server leaves the loading view, which the back key leaves', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
   await standIns.script('market', '/jishou/get_car_base_info', { httpStatus: 500 });
   await standIns.script('market', '/jishou/get_car_attr', { text: '<html>busy</html>' });
-  await openCarDetail(page, QVET_CAR);
+  await openCarDetail(page, SOME_CAR);
   await expect(detail(page).getByText('数据加载中...')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(detail(page).getByText('数据加载中...')).toBeVisible();
@@ -106,7 +109,7 @@ test('replies that come after the page was left change nothing', async ({ page }
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
   await standIns.script('market', '/jishou/get_car_base_info', { delayMs: 800 });
   await standIns.script('market', '/jishou/get_car_attr', { delayMs: 800 });
-  await openCarDetail(page, QVET_CAR);
+  await openCarDetail(page, SOME_CAR);
   await browserBack(page);
   await expect(detail(page)).toBeHidden();
   await page.waitForTimeout(1200);

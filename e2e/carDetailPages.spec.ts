@@ -1,12 +1,10 @@
 import { expect, test, type Page } from './fixtures';
-import { carRecord, openCarDetail, swipe } from './carDetailSteps';
+import { carRecord, openFromBuyTab, swipe } from './carDetailSteps';
 
 // The pages that open from the car detail page: all parameters, a report section, the photos of
 // a finding, the car's gallery and its thumbnail grid.
 
 const SHOTS = 'e2e/artifacts/cardetail';
-// A QVET car: its body section has photographed findings (servers/carDetailData.ts)
-const CAR = 1003;
 
 const detail = (page: Page) => page.getByTestId('scene-CarDetail');
 
@@ -14,8 +12,8 @@ test("a buyer goes from the detail page to the parameters, a finding's photos an
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('mainTabBar')).toBeVisible();
-  await openCarDetail(page, CAR);
+  // a QVET car: its body section has photographed findings (servers/carDetailData.ts)
+  const CAR = await openFromBuyTab(page, 'qvet');
   await expect(detail(page).getByTestId('carInfoCard')).toBeVisible();
 
   // all parameters

@@ -19,6 +19,28 @@ export function carRecord(carid: number) {
   return carBaseInfo(car, '', sample('areas.json'));
 }
 
+/**
+ * On the buy tab, taps the first car with the QVET or the warranty badge; returns its car id
+ * once its detail page shows.
+ */
+export async function openFromBuyTab(page: Page, badge: 'qvet' | 'warranty'): Promise<number> {
+  const tab = page.getByTestId('buyCarTab');
+  if (!(await tab.isVisible())) {
+    await page.getByTestId('tab-1').tap();
+    await expect(tab).toBeVisible();
+  }
+  const row = page
+    .getByTestId('buyCarList')
+    .locator('[data-testid^="carItem-"]')
+    .filter({ has: page.getByTestId(`carBadge-${badge}`) })
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  const carid = Number((await row.getAttribute('data-testid'))!.replace('carItem-', ''));
+  await row.tap();
+  await expect(page.getByTestId('scene-CarDetail')).toBeVisible();
+  return carid;
+}
+
 /** Opens the detail page of a sample car as its list row does. */
 export async function openCarDetail(page: Page, carid: number) {
   const data = carItem(carid);
