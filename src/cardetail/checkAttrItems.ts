@@ -1,8 +1,9 @@
 import type { CheckAttrs } from './carDetailTypes';
+import type { PhotoLink } from './itemVerdict';
 
 // One report section's items, as the check-detail page lists them.
 
-export type PhotoLink = { title: string; uri: string };
+export type { PhotoLink };
 
 export type CheckItemView = {
   name: string;
