@@ -23,6 +23,7 @@ export function BasicInfoItem({ title, subContent, click, style }: BasicInfoItem
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center' },
-  title: { fontSize: f(30), lineHeight: f(42), color: COLOURS.darkBrown },
+  // an empty value keeps its line, so that the captions stay level
+  title: { fontSize: f(30), lineHeight: f(42), minHeight: f(42), color: COLOURS.darkBrown },
   caption: { marginTop: v(20), fontSize: f(24), lineHeight: f(34), color: COLOURS.greyBrown },
 });
