@@ -8,23 +8,32 @@ import {
   NOT_INSPECTOR_MSG,
   recordAccounts,
 } from './recordAccounts';
-import { BAD_CAR_DATA_MSG, NOT_YOUR_CAR_MSG, type UploadedCar } from './recordCarInfo';
+import {
+  BAD_CAR_DATA_MSG,
+  NOT_YOUR_CAR_MSG,
+  type SmsPush,
+  type UploadedCar,
+} from './recordCarInfo';
 import { send, startRecordServerPerFile } from './testClient';
 
 const { origin, reset } = startRecordServerPerFile();
 
 const inspector = { token: INSPECTOR.token, userid: INSPECTOR.userid };
 
-async function issue(action: Record<string, unknown>) {
+async function call(path: string, action: Record<string, unknown>) {
   const form = new URLSearchParams({ action: JSON.stringify(action) }).toString();
   const res = await send(
     'POST',
-    origin() + '/qvo/user/issuecarinfo',
+    origin() + '/qvo/' + path,
     form,
     'application/x-www-form-urlencoded',
   );
   return JSON.parse(res.body.toString('utf8'));
 }
+
+const issue = (action: Record<string, unknown>) => call('user/issuecarinfo', action);
+const issueHelpLook = (action: Record<string, unknown>) => call('user/issuebangkan', action);
+const push = (action: Record<string, unknown>) => call('user/bksmspush', action);
 
 const car = (carid: unknown, type = '200') => ({
   ...inspector,
@@ -33,10 +42,14 @@ const car = (carid: unknown, type = '200') => ({
   carid,
 });
 
-async function heldCars(): Promise<UploadedCar[]> {
+type Held = { cars: UploadedCar[]; helpLookCars: UploadedCar[]; pushes: SmsPush[] };
+
+async function held(): Promise<Held> {
   const res = await send('GET', origin() + '/__cars');
-  return JSON.parse(res.body.toString('utf8')).cars;
+  return JSON.parse(res.body.toString('utf8'));
 }
+
+const heldCars = async () => (await held()).cars;
 
 test('carid "0" makes a new car; its number then updates that same car', async () => {
   const made = await issue(car('0', '100'));
@@ -89,4 +102,66 @@ test("another inspector's car cannot be overwritten", async () => {
   recordAccounts().find((a) => a.userid === BUYER.userid)!.authinput = '200';
   expect(await issue(other)).toEqual({ status: '1', msg: NOT_YOUR_CAR_MSG });
   expect((await heldCars())[0].uploads).toBe(1);
+});
+
+test("help-look cars are made and updated apart from the full records' cars", async () => {
+  const full = (await issue(car('0'))).data.carid;
+  const made = await issueHelpLook(car('0', '400'));
+  expect(made.status).toBe('0');
+  const { carid } = made.data;
+  expect(carid).not.toBe(full);
+  expect(await issueHelpLook(car(carid, '400'))).toMatchObject({ status: '0', data: { carid } });
+  // A number of the other kind is not one of this kind's cars, either way.
+  expect(await issueHelpLook(car(full, '400'))).toEqual({ status: '1', msg: NOT_YOUR_CAR_MSG });
+  expect(await issue(car(carid))).toEqual({ status: '1', msg: NOT_YOUR_CAR_MSG });
+  const { cars, helpLookCars } = await held();
+  expect(cars.map((c) => [c.carid, c.uploads])).toEqual([[full, 1]]);
+  expect(helpLookCars.map((c) => [c.carid, c.uploads, c.basicinfo.type])).toEqual([
+    [carid, 2, '400'],
+  ]);
+});
+
+test('the help-look upload is for inspectors only', async () => {
+  const buyer = { ...car('0'), token: BUYER.token, userid: BUYER.userid };
+  expect(await issueHelpLook(buyer)).toEqual({ status: '1', msg: NOT_INSPECTOR_MSG });
+  expect(await issueHelpLook({ ...car('0'), token: 'x' })).toMatchObject({ status: '000' });
+  expect((await held()).helpLookCars).toEqual([]);
+});
+
+describe('the text-message push', () => {
+  let own = '';
+  let full = '';
+  beforeEach(async () => {
+    own = (await issueHelpLook(car('0', '400'))).data.carid;
+    full = (await issue(car('0'))).data.carid;
+  });
+
+  test('is recorded for a help-look car of the user', async () => {
+    expect(await push({ carid: own, ...inspector })).toMatchObject({ status: '0' });
+    // A number sent as a number is the same car.
+    expect(await push({ carid: Number(own), ...inspector })).toMatchObject({ status: '0' });
+    expect((await held()).pushes).toEqual([
+      { carid: own, userid: INSPECTOR.userid },
+      { carid: own, userid: INSPECTOR.userid },
+    ]);
+  });
+
+  test.each([
+    ['without a token', () => ({ carid: own }), { status: '000', msg: LOGIN_EXPIRED_MSG }],
+    ['for carid "0"', () => ({ carid: '0', ...inspector }), { status: '1', msg: NOT_YOUR_CAR_MSG }],
+    ['for no carid', () => ({ ...inspector }), { status: '1', msg: NOT_YOUR_CAR_MSG }],
+    [
+      "for a full record's car",
+      () => ({ carid: full, ...inspector }),
+      { status: '1', msg: NOT_YOUR_CAR_MSG },
+    ],
+    [
+      "for another user's car",
+      () => ({ carid: own, token: BUYER.token, userid: BUYER.userid }),
+      { status: '1', msg: NOT_YOUR_CAR_MSG },
+    ],
+  ])('is refused %s and not recorded', async (_label, action, reply) => {
+    expect(await push(action())).toEqual(reply);
+    expect((await held()).pushes).toEqual([]);
+  });
 });
