@@ -19,16 +19,22 @@ export function pageGuard(sceneId: string): PageGuard {
   return { isOpen: () => scenes.isOnTop(sceneId) };
 }
 
-/**
- * The guard of the page calling it. Outside the navigator (a screen rendered on its own in a
- * test) the page is taken to be the scene on top when it first renders.
- */
-export function usePageGuard(): PageGuard {
+/** The page's scene id; outside the navigator, the scene on top at the first render. */
+function useSceneId(): string {
   const fromNavigator = useContext(SceneIdContext);
   const [id] = useState(() => {
     const { entries } = scenes.current();
     return fromNavigator ?? entries[entries.length - 1].id;
   });
+  return id;
+}
+
+/**
+ * The guard of the page calling it. Outside the navigator (a screen rendered on its own in a
+ * test) the page is taken to be the scene on top when it first renders.
+ */
+export function usePageGuard(): PageGuard {
+  const id = useSceneId();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -37,4 +43,24 @@ export function usePageGuard(): PageGuard {
     };
   }, []);
   return useMemo(() => ({ isOpen: () => mounted.current && scenes.isOnTop(id) }), [id]);
+}
+
+/**
+ * Calls `onReturn` each time the page is the top scene again after other scenes stood over it,
+ * however they were closed (their own buttons, the back key, a group closed at once).
+ */
+export function useReturnTo(onReturn: () => void): void {
+  const id = useSceneId();
+  const latest = useRef(onReturn);
+  useEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => {
+    let onTop = scenes.isOnTop(id);
+    return scenes.subscribe(() => {
+      const now = scenes.isOnTop(id);
+      if (now && !onTop) latest.current();
+      onTop = now;
+    });
+  }, [id]);
 }

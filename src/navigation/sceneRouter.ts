@@ -45,6 +45,10 @@ export const scenes = {
   popTo(key: SceneKey) {
     commit(model.popTo(stack, SCENE_LAYOUT, key));
   },
+  /** Pops to a scene or removes a whole group, handing new props to the scene shown again. */
+  popToWithRefresh(key: SceneKey, props: model.SceneProps) {
+    commit(model.popToWithRefresh(stack, SCENE_LAYOUT, key, props));
+  },
   popWithRefresh(props: model.SceneProps) {
     commit(model.popWithRefresh(stack, props));
   },

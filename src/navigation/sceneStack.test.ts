@@ -4,6 +4,7 @@ import {
   onBackKey,
   pop,
   popTo,
+  popToWithRefresh,
   popWithRefresh,
   push,
   pushOrPop,
@@ -18,7 +19,8 @@ type Op =
   | ['pushOrPop', string]
   | ['pop']
   | ['popTo', string]
-  | ['refreshPop', Record<string, unknown>];
+  | ['refreshPop', Record<string, unknown>]
+  | ['refreshPopTo', string, Record<string, unknown>];
 
 /** Runs the operations, each new scene shown before the next one (as the navigator does). */
 function run(ops: Op[]): SceneStack {
@@ -43,6 +45,8 @@ function step(stack: SceneStack, op: Op): SceneStack {
         return popTo(stack, SCENE_LAYOUT, op[1]);
       case 'refreshPop':
         return popWithRefresh(stack, op[1]);
+      case 'refreshPopTo':
+        return popToWithRefresh(stack, SCENE_LAYOUT, op[1], op[2]);
     }
   }
 }
@@ -153,6 +157,26 @@ describe('stack operations', () => {
       [MAIN_SCENE, {}],
       ['RecordList', { a: 1, reLoadData: true }],
     ]);
+  });
+
+  test('closing a whole group with refresh props hands them to the scene below the group', () => {
+    const opened: Op[] = [
+      ['push', 'RecordList', { a: 1 }],
+      ['push', 'RecordSimpleRoot', { saveKey: 'recordSimple' }],
+      ['push', 'HelpCarConfig'],
+      ['push', 'HelpCarFrame'],
+    ];
+    const stack = run([...opened, ['refreshPopTo', 'RecordSimpleRoot', { reLoadData: true }]]);
+    expect(stack.entries.map((e) => [e.key, e.props])).toEqual([
+      [MAIN_SCENE, {}],
+      ['RecordList', { a: 1, reLoadData: true }],
+    ]);
+    // No group open: nobody gets props.
+    const without = run([
+      ['push', 'RecordList'],
+      ['refreshPopTo', 'QaRoot', { reLoadData: true }],
+    ]);
+    expect(without.entries[1].props).toEqual({});
   });
 
   test('every opened scene gets its own id, also the same key twice', () => {

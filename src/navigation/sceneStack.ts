@@ -137,6 +137,17 @@ export function popTo(stack: SceneStack, layout: SceneLayout, key: string): Scen
   return { ...stack, entries: stack.entries.slice(0, index + 1) };
 }
 
+/** Pops to a key as `popTo` does and hands new props to the scene that shows again. */
+export function popToWithRefresh(
+  stack: SceneStack,
+  layout: SceneLayout,
+  key: string,
+  props: SceneProps,
+): SceneStack {
+  const popped = popTo(stack, layout, key);
+  return popped === stack ? stack : refresh(popped, props);
+}
+
 /** Pops the top scene and hands new props to the scene that shows again. */
 export function popWithRefresh(stack: SceneStack, props: SceneProps): SceneStack {
   if (!canPop(stack)) return stack;

@@ -12,15 +12,19 @@ import { CommonStyles } from '../ui/CommonStyles';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { Util } from '../util';
+import { ConditionTextBox } from './ConditionTextBox';
 import { MultiPickRow } from './MultiPickRow';
 import { PhotoRow } from './PhotoRow';
 import {
+  conditionTextOf,
   isDrawable,
   nextPageProps,
+  openConditionField,
   openSection,
   REAL_ENV,
   resolveRecord,
   rowFor,
+  writeConditionText,
   type OpenedRecord,
 } from './sectionModel';
 import type { RowInput, RowSpec, SectionMember, SectionProps } from './sectionTypes';
@@ -84,7 +88,11 @@ function leaveWithoutRecord(member: SectionMember) {
   }
 }
 
-function useSaveAndNext(member: SectionMember, opened: OpenedRecord | null) {
+function useSaveAndNext(
+  member: SectionMember,
+  opened: OpenedRecord | null,
+  writePageState: (record: InspectionRecord) => void,
+) {
   const shown = useRef(true);
   const ending = useRef(false);
   useEffect(
@@ -96,12 +104,15 @@ function useSaveAndNext(member: SectionMember, opened: OpenedRecord | null) {
   return () => {
     if (!opened || ending.current) return;
     const { record, saveKey } = opened;
+    writePageState(record);
     member.beforeSave?.(record);
     const saved = Util.saveData(saveKey, record);
     const { next } = member;
     if (next.to === 'push') scenes.push(next.key, nextPageProps(member.source, opened));
-    else if (next.to === 'closeGroup') scenes.popTo(next.group);
-    else if (!next.endEditing) scenes.pushOrPop(RECORD_LIST);
+    else if (next.to === 'closeGroup') {
+      if (next.refresh) scenes.popToWithRefresh(next.group, next.refresh);
+      else scenes.popTo(next.group);
+    } else if (!next.endEditing) scenes.pushOrPop(RECORD_LIST);
     else {
       // The list reads its records when told to, so the record must be written first; a
       // failed write (already toasted) keeps the inspector here with the record in hand.
@@ -118,15 +129,22 @@ function useSaveAndNext(member: SectionMember, opened: OpenedRecord | null) {
 }
 
 export function SectionScreen({ member, ...props }: SectionProps & { member: SectionMember }) {
-  const [opened] = useState(() => {
+  const [{ opened, condition }] = useState(() => {
     const found = resolveRecord(member.source, props, Util.selectCar);
     if (found) openSection(member, found.record, REAL_ENV);
-    return found;
+    const field = found && member.conditionText ? openConditionField(found.record) : null;
+    return { opened: found, condition: field };
   });
+  // The typed condition text reaches the record only with the save; leaving loses it.
+  const [conditionText, setConditionText] = useState(() =>
+    condition ? conditionTextOf(condition) : '',
+  );
   useEffect(() => {
     if (!opened) leaveWithoutRecord(member);
   }, [opened, member]);
-  const save = useSaveAndNext(member, opened);
+  const save = useSaveAndNext(member, opened, (record) => {
+    if (condition) writeConditionText(record, conditionText);
+  });
 
   const list = opened ? ((opened.record as InspectionRecord)[member.section] ?? []) : [];
   return (
@@ -154,6 +172,13 @@ export function SectionScreen({ member, ...props }: SectionProps & { member: Sec
             />
           );
         })}
+        {condition ? (
+          <ConditionTextBox
+            text={conditionText}
+            placeholder={condition.name}
+            onChangeText={setConditionText}
+          />
+        ) : null}
       </ScrollView>
       <NextStepFooter onClickedListener={save} />
     </Screen>

@@ -90,9 +90,14 @@ describe('what a row shows', () => {
       expected: { uploadLabel: '上传', numberText: '', hasNumber: false },
     },
     {
-      label: 'number "0" still uploads as new, but counts as numbered for the push',
+      label: 'number "0" uploads as new and offers no push',
       record: () => ({ ...completeRecord('full'), carid: '0' }),
-      expected: { uploadLabel: '上传', numberText: '0', hasNumber: true },
+      expected: { uploadLabel: '上传', numberText: '0', hasNumber: false },
+    },
+    {
+      label: 'a number given as a number',
+      record: () => ({ ...completeRecord('full'), carid: 5003 }),
+      expected: { uploadLabel: '更新', numberText: '5003', hasNumber: true },
     },
     {
       label: 'a number from the server',

@@ -44,7 +44,7 @@ export type RowStatus = {
   model: string;
   /** The server's number of the car as the number line shows it; "" before the first upload. */
   numberText: string;
-  /** The push counts a record as numbered as soon as it holds any `carid`, "0" included. */
+  /** `isNumbered`: the row offers "更新" and the push. */
   hasNumber: boolean;
   uploadLabel: typeof UPLOAD_LABEL | typeof UPDATE_LABEL;
   colours: {
@@ -77,6 +77,15 @@ function modelLine(record: InspectionRecord): string {
   return isCatalogueModel(model) ? text(model.name) : text(model);
 }
 
+/**
+ * The server has numbered the car: its `carid` is there and is not "0", the number a new car
+ * is uploaded with. The upload label and the push both follow it.
+ */
+export function isNumbered(record: InspectionRecord): boolean {
+  const number = text(record.carid);
+  return number !== '' && number !== '0';
+}
+
 /** The level of the two eligibility rules; the warranty rule wins over the QVET one. */
 export function accreditLevel(record: InspectionRecord, now?: Clock): AccreditLevel {
   if (qaOK(record, now) === OK && checkQainfo(record) === OK) return '2';
@@ -103,7 +112,7 @@ export function recordRowStatus(record: InspectionRecord, now?: Clock): RowStatu
   const entryComplete = entryText === OK;
   const carid = record.carid;
   const numberText = text(carid);
-  const hasNumber = numberText !== '';
+  const hasNumber = isNumbered(record);
   const { green, orange, red, grey } = ROW_COLOURS;
   return {
     level: accreditLevel(record, now),
@@ -115,7 +124,7 @@ export function recordRowStatus(record: InspectionRecord, now?: Clock): RowStatu
     model: modelLine(record),
     numberText,
     hasNumber,
-    uploadLabel: hasNumber && numberText !== '0' ? UPDATE_LABEL : UPLOAD_LABEL,
+    uploadLabel: hasNumber ? UPDATE_LABEL : UPLOAD_LABEL,
     colours: {
       guaranteeLine: guaranteePassed ? green : orange,
       entryLine: entryComplete ? green : red,

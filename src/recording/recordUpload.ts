@@ -8,7 +8,13 @@ import type { InspectionRecord } from '../record/recordTypes';
 import { makeUploadAction } from '../record/uploadParams';
 import { setLoadingState } from '../store/areaActions';
 import { currentDispatch } from '../store/currentStore';
-import { Util, STORAGE_CARS, type CurrentUser, type RecordServerReply } from '../util';
+import {
+  Util,
+  STORAGE_CARS,
+  STORAGE_RECORD_SIMPLE,
+  type CurrentUser,
+  type RecordServerReply,
+} from '../util';
 import type { PostServer } from '../util/postServer';
 import { messageOf } from '../util/recordReply';
 import { accreditLevel, writeAccreditLevel } from './recordStatus';
@@ -27,6 +33,16 @@ export const CAR_INFO_UPLOAD: UploadTarget = {
   path: 'user/issuecarinfo',
   saveBeforeUpload: true,
 };
+
+/** Help-look records go up as they are in memory: the list does not save them first. */
+export const HELP_LOOK_UPLOAD: UploadTarget = {
+  key: STORAGE_RECORD_SIMPLE,
+  path: 'user/issuebangkan',
+  saveBeforeUpload: false,
+};
+
+/** A help-look record's upload type; the inspector is not asked for one. */
+export const HELP_LOOK_UPLOAD_TYPE = '400';
 
 /** The upload types an inspector picks from for a full record. */
 export const CAR_UPLOAD_TYPES = [

@@ -1,8 +1,10 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
 import { RecordedCarList } from './RecordedCarList';
+import { RecordList } from './RecordList';
 import { FULL_RECORD_SECTIONS } from './fullRecordSections';
 import type { SectionMember } from './sectionTypes';
 import { GUARANTEE_SECTIONS } from './guaranteeSections';
+import { HELP_LOOK_SECTIONS } from './helpLookSections';
 import { sectionScene } from './SectionScreen';
 import { WARRANTY_SECTIONS } from './warrantySections';
 
@@ -13,7 +15,9 @@ const sectionScenes = (members: readonly SectionMember[]): SceneRegistry =>
 // (src/app/sceneModules.ts names which keys live here). A key not listed shows a placeholder.
 export const SCENES: SceneRegistry = {
   RecordedCarList,
+  RecordList,
   ...sectionScenes(FULL_RECORD_SECTIONS),
   ...sectionScenes(GUARANTEE_SECTIONS),
+  ...sectionScenes(HELP_LOOK_SECTIONS),
   ...sectionScenes(WARRANTY_SECTIONS),
 };

@@ -82,3 +82,30 @@ export function rowFor(member: SectionMember, position: number, list: readonly u
 export function isDrawable(item: unknown): item is FieldDescriptor {
   return typeof item === 'object' && item !== null && !Array.isArray(item);
 }
+
+export const CONDITION_FIELD = 'introduction';
+export const CONDITION_LABEL = '车况描述';
+export const CONDITION_MAX_LENGTH = 144;
+
+/**
+ * The record's condition text field, added empty when missing (or when what is stored there is
+ * no field).
+ */
+export function openConditionField(record: InspectionRecord): FieldDescriptor {
+  const basicinfo = (record.basicinfo ??= {});
+  const stored: unknown = basicinfo[CONDITION_FIELD];
+  if (isDrawable(stored)) return stored;
+  const field: FieldDescriptor = { name: CONDITION_LABEL, value: '', canbenull: true };
+  basicinfo[CONDITION_FIELD] = field;
+  return field;
+}
+
+/** The text the condition box starts with. */
+export function conditionTextOf(field: FieldDescriptor): string {
+  return typeof field.value === 'string' ? field.value : '';
+}
+
+/** Writes the typed condition text into the record, at most its longest length. */
+export function writeConditionText(record: InspectionRecord, text: string): void {
+  openConditionField(record).value = text.slice(0, CONDITION_MAX_LENGTH);
+}

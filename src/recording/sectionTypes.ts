@@ -55,8 +55,11 @@ export type NextStep =
    * save is awaited, the list is told to reload and the service object lets go of the record.
    */
   | { to: 'recordList'; endEditing: boolean }
-  /** Close the scene group the page belongs to. */
-  | { to: 'closeGroup'; group: GroupKey };
+  /**
+   * Close the scene group the page belongs to; `refresh` props go to the scene below the
+   * group, which shows again.
+   */
+  | { to: 'closeGroup'; group: GroupKey; refresh?: Record<string, unknown> };
 
 /** What a page's own list may be made from: the clock and the random source it may read. */
 export type SectionEnv = { now: () => Date; random: () => number };
@@ -80,6 +83,11 @@ export type SectionMember = {
   source: RecordSource;
   /** The header's "保存" does what the footer does; without it the header has no right button. */
   headerSave: boolean;
+  /**
+   * Below the rows, a box for the free condition text of the car (`basicinfo.introduction`),
+   * written into the record only by the save.
+   */
+  conditionText?: boolean;
   /** Runs just before the record is saved. */
   beforeSave?: (record: InspectionRecord) => void;
   next: NextStep;

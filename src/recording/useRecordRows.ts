@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../platform/alert';
+import type { InspectionRecord } from '../record/recordTypes';
+import { Util } from '../util';
+import { messageOf } from '../util/recordReply';
+import { loadRecordRows, type RecordRow } from './recordRows';
+import { recordUploader } from './recordUpload';
+
+export const DELETE_TITLE = '确认删除吗？';
+export const DELETE_MESSAGE = '车辆数据一旦删除就无法找回了';
+
+/**
+ * The rows of a record list over one storage key, with the list's reload and delete. Both
+ * record lists read, reload and delete alike; they differ in when they reload and in what their
+ * rows offer.
+ */
+export function useRecordRows(key: string) {
+  const [rows, setRows] = useState<RecordRow[]>([]);
+  const mounted = useRef(true);
+  const reloads = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    const current = ++reloads.current;
+    let next: RecordRow[];
+    try {
+      next = await loadRecordRows(Util.storage, key);
+    } catch (error) {
+      if (mounted.current) Util.showToast(messageOf(error));
+      return;
+    }
+    // Only the newest reload draws, and only while the list is still open.
+    if (mounted.current && current === reloads.current) setRows(next);
+  }, [key]);
+
+  const isUploading = useCallback(
+    (record: InspectionRecord) => recordUploader.isUploading(key, record),
+    [key],
+  );
+
+  const deleteRecord = async (id: string) => {
+    try {
+      await Util.storage.remove({ key, id });
+    } catch (error) {
+      Util.showToast('删除失败：' + messageOf(error));
+    }
+    if (mounted.current) await reload();
+  };
+
+  /** Asks first; a record being uploaded is not deleted, also when it started meanwhile. */
+  const clickedDelete = (row: RecordRow) => {
+    const busy = () => row.kind === 'record' && isUploading(row.record);
+    if (busy()) return;
+    showAlert(DELETE_TITLE, DELETE_MESSAGE, [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确认删除',
+        style: 'destructive',
+        onPress: () => {
+          if (!busy()) void deleteRecord(row.id);
+        },
+      },
+    ]);
+  };
+
+  const isMounted = useCallback(() => mounted.current, []);
+  return { rows, reload, isUploading, clickedDelete, isMounted };
+}
