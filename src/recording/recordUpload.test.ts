@@ -14,10 +14,44 @@ import { createSaving } from '../util/saveData';
 import { createStorage } from '../util/storage';
 import { createUpload } from '../util/upload';
 import { createSession } from '../util/user';
+import { createRecordPusher } from './recordPush';
 import { recordRowStatus, writeAccreditLevel } from './recordStatus';
-import { CAR_INFO_UPLOAD, createRecordUploader, type UploadOutcome } from './recordUpload';
+import {
+  CAR_INFO_UPLOAD,
+  createRecordUploader,
+  HELP_LOOK_UPLOAD,
+  type UploadOutcome,
+  type UploadTarget,
+} from './recordUpload';
 
-// The upload against the record stand-in over a real socket: pictures, then the record.
+// The upload against the record stand-in over a real socket: pictures, then the record. Both
+// record lists upload through it, each with its own target. The help-look list's push follows
+// an upload.
+
+type ListCase = {
+  list: string;
+  target: UploadTarget;
+  type: string;
+  kind: 'full' | 'helpLook';
+  /** Where the stand-in keeps the cars of this call. */
+  held: 'cars' | 'helpLookCars';
+};
+
+const FULL: ListCase = {
+  list: "the inspector's list",
+  target: CAR_INFO_UPLOAD,
+  type: '200',
+  kind: 'full',
+  held: 'cars',
+};
+const HELP_LOOK: ListCase = {
+  list: 'the help-look list',
+  target: HELP_LOOK_UPLOAD,
+  type: '400',
+  kind: 'helpLook',
+  held: 'helpLookCars',
+};
+const LISTS = [FULL, HELP_LOOK];
 
 const { origin } = startRecordServerPerFile();
 const now = () => new Date(2024, 2, 1);
@@ -46,8 +80,8 @@ function fetchOverSocket(sent: Sent[]) {
 const script = (path: string, fault: Fault) =>
   send('POST', origin() + '/__script', JSON.stringify({ path, fault }), 'application/json');
 
-async function heldCars(): Promise<UploadedCar[]> {
-  return JSON.parse((await send('GET', origin() + '/__cars')).body.toString('utf8')).cars;
+async function heldCars(held: ListCase['held'] = 'cars'): Promise<UploadedCar[]> {
+  return JSON.parse((await send('GET', origin() + '/__cars')).body.toString('utf8'))[held];
 }
 
 let pictures: ReturnType<typeof installPictureStoreDouble>;
@@ -59,7 +93,8 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-async function setUp(account = INSPECTOR) {
+async function setUp(list: ListCase = FULL, account = INSPECTOR) {
+  const { target } = list;
   const sent: Sent[] = [];
   global.fetch = jest.fn(fetchOverSocket(sent)) as unknown as typeof fetch;
   const server = origin() + '/';
@@ -90,139 +125,219 @@ async function setUp(account = INSPECTOR) {
     now,
   });
 
-  /** A complete record, stored under "cars", whose must-have pictures are on the phone. */
+  /** A complete record, stored under its key, whose must-have pictures are on the phone. */
   async function storedRecord(change: (r: InspectionRecord) => void = () => {}) {
-    const record = completeRecord('full');
+    const record = completeRecord(list.kind);
     change(record);
     for (const entry of String(record.carpictures![0].value).split(',')) {
       pictures.put(entry.split('#')[2]);
     }
-    await saving.saveData('cars', record);
+    await saving.saveData(target.key, record);
     return record;
   }
   const stored = async (record: InspectionRecord) =>
-    storage.load<InspectionRecord>({ key: 'cars', id: record.saveId! });
-  const upload200 = (record: InspectionRecord): Promise<UploadOutcome> =>
-    uploader.uploadRecord(record, CAR_INFO_UPLOAD, '200');
-  const carCalls = () => sent.filter((s) => s.path === 'user/issuecarinfo');
-  return { store, storage, toasts, overlay, uploader, storedRecord, stored, upload200, carCalls };
+    storage.load<InspectionRecord>({ key: target.key, id: record.saveId! });
+  const uploadAs = (record: InspectionRecord): Promise<UploadOutcome> =>
+    uploader.uploadRecord(record, target, list.type);
+  const carCalls = () => sent.filter((s) => s.path === target.path);
+  const held = () => heldCars(list.held);
+  const pusher = createRecordPusher({
+    postServer: createPostServer({ server, logOut: session.logOut }),
+    withCredentials: session.withCredentials,
+    toast,
+    setLoading: (loading, text) => overlay.push(text === undefined ? [loading] : [loading, text]),
+  });
+  return {
+    store,
+    storage,
+    toasts,
+    overlay,
+    uploader,
+    storedRecord,
+    stored,
+    upload: uploadAs,
+    carCalls,
+    held,
+    pusher,
+    sent,
+  };
 }
 
-test('a record goes up, gets its number, and the next upload updates that car', async () => {
-  const t = await setUp();
-  const record = await t.storedRecord();
-  // The row drew it without guarantee lists; they are added before the upload is built.
-  writeAccreditLevel(record, recordRowStatus(record, now).level);
-  expect(record.basicinfo!.isaccred.value).toBe('1');
-  addGuaranteeLists(record);
+describe.each(LISTS)('for $list', (list) => {
+  const { target, type } = list;
+  const call = '/qvo/' + target.path;
 
-  expect(await t.upload200(record)).toBe('uploaded');
-  expect(t.toasts).toEqual(['车辆数据上传成功']);
-  expect(t.overlay).toEqual([[true, '上传图片中...'], [true, '上传数据中...'], [false]]);
-
-  const [first] = t.carCalls();
-  expect(Object.keys(first.action)).toEqual([
-    'token',
-    'userid',
-    'basicinfo',
-    'expandinfo',
-    'carid',
-  ]);
-  expect(first.action).toMatchObject({ token: INSPECTOR.token, userid: 9001, carid: '0' });
-  const basic = first.action.basicinfo as Record<string, unknown>;
-  expect([basic.type, basic.isaccred, basic.travelkilometer]).toEqual(['200', '2', '10']);
-
-  const [car] = await heldCars();
-  expect(car.basicinfo).toEqual(basic);
-  const device = await t.stored(record);
-  expect(device.carid).toBe(car.carid);
-  expect(device.basicinfo!.type).toEqual({ name: '', value: '200' });
-  // The pictures' remote names were saved with the number.
-  expect(String(device.carpictures![0].value)).toMatch(/#9001_[^#]+#\/local\/0\.jpg/);
-
-  // Without the guarantee lists fewer items go, and the same car is updated.
-  for (const key of ['qaEngineRoom', 'qaRoadTest'] as const) delete record[key];
-  expect(await t.upload200(record)).toBe('uploaded');
-  const second = t.carCalls()[1].action;
-  expect(second.carid).toBe(car.carid);
-  expect((second.basicinfo as Record<string, unknown>).isaccred).toBe('1');
-  const withLists = (first.action.expandinfo as unknown[]).length;
-  const without = (second.expandinfo as { sign: string }[]).length;
-  expect(without).toBeLessThan(withLists);
-  expect(await heldCars()).toEqual([expect.objectContaining({ carid: car.carid, uploads: 2 })]);
-});
-
-describe('a failed upload reports one failure and leaves the record on the device as it was', () => {
-  const cases: { label: string; fault: [string, Fault]; message: RegExp; loggedOut?: boolean }[] = [
-    {
-      label: 'a picture upload that fails',
-      fault: ['/qvo/user/uploadpicfile', { httpStatus: 500 }],
-      message: /^上传图片失败\[HTTP 500\]$/,
-    },
-    {
-      label: 'an expired login',
-      fault: ['/qvo/user/issuecarinfo', { json: { status: '000' } }],
-      message: /^上传数据失败\[000未登录或登录超时，请先登录\]$/,
-      loggedOut: true,
-    },
-    {
-      label: 'status "1" without a message',
-      fault: ['/qvo/user/issuecarinfo', { json: { status: '1' } }],
-      message: /^上传数据失败\[请求失败\]$/,
-    },
-    {
-      label: 'an HTML page',
-      fault: ['/qvo/user/issuecarinfo', { httpStatus: 502, text: '<html>Bad Gateway</html>' }],
-      message: /^上传数据失败\[HTTP 502\]$/,
-    },
-    {
-      label: 'status "0" without a number',
-      fault: ['/qvo/user/issuecarinfo', { json: { status: '0', data: {} } }],
-      message: /^上传数据失败\[服务器没有返回车辆编号\]$/,
-    },
-  ];
-
-  test.each(cases)('$label', async ({ fault, message, loggedOut }) => {
-    const t = await setUp();
+  test('a record goes up, gets its number, and the next upload updates that car', async () => {
+    const t = await setUp(list);
     const record = await t.storedRecord();
-    const before = await t.stored(record);
-    await script(...fault);
-    expect(await t.upload200(record)).toMatch(/Failed$/);
-    expect(t.toasts).toHaveLength(1);
-    expect(t.toasts[0]).toMatch(message);
-    // The record itself goes only after all of its pictures.
-    expect(t.carCalls()).toHaveLength(fault[0].endsWith('uploadpicfile') ? 0 : 1);
-    expect(t.overlay[t.overlay.length - 1]).toEqual([false]);
-    const after = await t.stored(record);
-    // Saved once before the pictures, with the type picked; nothing of the failed run after.
-    expect(after).toEqual({ ...before, basicinfo: after.basicinfo, lastModify: after.lastModify });
-    expect(after.carid).toBeUndefined();
-    expect(after.carpictures).toEqual(before.carpictures);
-    expect(after.basicinfo!.type).toEqual({ name: '', value: '200' });
-    expect(Boolean(t.store.getState().userData.token)).toBe(!loggedOut);
+    // The row drew it without guarantee lists; they are added before the upload is built.
+    writeAccreditLevel(record, recordRowStatus(record, now).level);
+    expect(record.basicinfo!.isaccred.value).toBe('1');
+    addGuaranteeLists(record);
+
+    expect(await t.upload(record)).toBe('uploaded');
+    expect(t.toasts).toEqual(['车辆数据上传成功']);
+    expect(t.overlay).toEqual([[true, '上传图片中...'], [true, '上传数据中...'], [false]]);
+
+    const [first] = t.carCalls();
+    expect(Object.keys(first.action)).toEqual([
+      'token',
+      'userid',
+      'basicinfo',
+      'expandinfo',
+      'carid',
+    ]);
+    expect(first.action).toMatchObject({ token: INSPECTOR.token, userid: 9001, carid: '0' });
+    const basic = first.action.basicinfo as Record<string, unknown>;
+    expect([basic.type, basic.isaccred, basic.travelkilometer]).toEqual([type, '2', '10']);
+
+    const [car] = await t.held();
+    expect(car.basicinfo).toEqual(basic);
+    const device = await t.stored(record);
+    expect(device.carid).toBe(car.carid);
+    expect(device.basicinfo!.type).toEqual({ name: '', value: type });
+    // The pictures' remote names were saved with the number.
+    expect(String(device.carpictures![0].value)).toMatch(/#9001_[^#]+#\/local\/0\.jpg/);
+
+    // Without the guarantee lists fewer items go, and the same car is updated.
+    for (const key of ['qaEngineRoom', 'qaRoadTest'] as const) delete record[key];
+    expect(await t.upload(record)).toBe('uploaded');
+    const second = t.carCalls()[1].action;
+    expect(second.carid).toBe(car.carid);
+    expect((second.basicinfo as Record<string, unknown>).isaccred).toBe('1');
+    const withLists = (first.action.expandinfo as unknown[]).length;
+    const without = (second.expandinfo as { sign: string }[]).length;
+    expect(without).toBeLessThan(withLists);
+    expect(await t.held()).toEqual([expect.objectContaining({ carid: car.carid, uploads: 2 })]);
+  });
+
+  describe('a failed upload reports one failure and leaves the record on the device as it was', () => {
+    const cases: { label: string; fault: [string, Fault]; message: RegExp; loggedOut?: boolean }[] =
+      [
+        {
+          label: 'a picture upload that fails',
+          fault: ['/qvo/user/uploadpicfile', { httpStatus: 500 }],
+          message: /^上传图片失败\[HTTP 500\]$/,
+        },
+        {
+          label: 'an expired login',
+          fault: [call, { json: { status: '000' } }],
+          message: /^上传数据失败\[000未登录或登录超时，请先登录\]$/,
+          loggedOut: true,
+        },
+        {
+          label: 'status "1" without a message',
+          fault: [call, { json: { status: '1' } }],
+          message: /^上传数据失败\[请求失败\]$/,
+        },
+        {
+          label: 'an HTML page',
+          fault: [call, { httpStatus: 502, text: '<html>Bad Gateway</html>' }],
+          message: /^上传数据失败\[HTTP 502\]$/,
+        },
+        {
+          label: 'status "0" without a number',
+          fault: [call, { json: { status: '0', data: {} } }],
+          message: /^上传数据失败\[服务器没有返回车辆编号\]$/,
+        },
+      ];
+
+    test.each(cases)('$label', async ({ fault, message, loggedOut }) => {
+      const t = await setUp(list);
+      const record = await t.storedRecord();
+      const before = await t.stored(record);
+      await script(...fault);
+      expect(await t.upload(record)).toMatch(/Failed$/);
+      expect(t.toasts).toHaveLength(1);
+      expect(t.toasts[0]).toMatch(message);
+      // The record itself goes only after all of its pictures.
+      expect(t.carCalls()).toHaveLength(fault[0].endsWith('uploadpicfile') ? 0 : 1);
+      expect(t.overlay[t.overlay.length - 1]).toEqual([false]);
+      const after = await t.stored(record);
+      expect(after.carid).toBeUndefined();
+      expect(after.carpictures).toEqual(before.carpictures);
+      if (target.saveBeforeUpload) {
+        // Saved once before the pictures, with the type picked; nothing of the failed run after.
+        expect(after).toEqual({
+          ...before,
+          basicinfo: after.basicinfo,
+          lastModify: after.lastModify,
+        });
+        expect(after.basicinfo!.type).toEqual({ name: '', value: type });
+      } else {
+        // Not saved before the upload, so not saved at all.
+        expect(after).toEqual(before);
+      }
+      expect(await t.held()).toEqual([]);
+      expect(Boolean(t.store.getState().userData.token)).toBe(!loggedOut);
+    });
+  });
+
+  test('a second tap while a record uploads sends nothing more', async () => {
+    const t = await setUp(list);
+    const record = await t.storedRecord();
+    await script(call, { delayMs: 200 });
+    const first = t.upload(record);
+    const again = t.upload(record);
+    expect(await again).toBe('busy');
+    expect(await first).toBe('uploaded');
+    expect(t.carCalls()).toHaveLength(1);
+    expect(await t.held()).toHaveLength(1);
+    expect(t.toasts).toEqual(['车辆数据上传成功']);
+  });
+
+  test('a record removed while it uploads is not written back', async () => {
+    const t = await setUp(list);
+    const record = await t.storedRecord();
+    await script(call, { delayMs: 100 });
+    const run = t.upload(record);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await t.storage.remove({ key: target.key, id: record.saveId! });
+    expect(await run).toBe('uploaded');
+    expect(await t.storage.getIdsForKey(target.key)).toEqual([]);
   });
 });
 
-test('a second tap while a record uploads sends nothing more', async () => {
-  const t = await setUp();
-  const record = await t.storedRecord();
-  await script('/qvo/user/issuecarinfo', { delayMs: 200 });
-  const first = t.upload200(record);
-  const again = t.upload200(record);
-  expect(await again).toBe('busy');
-  expect(await first).toBe('uploaded');
-  expect(t.carCalls()).toHaveLength(1);
-  expect(await heldCars()).toHaveLength(1);
-  expect(t.toasts).toEqual(['车辆数据上传成功']);
-});
+describe('the push of a help-look record', () => {
+  const pushes = async () =>
+    JSON.parse((await send('GET', origin() + '/__cars')).body.toString('utf8')).pushes;
 
-test('a record removed while it uploads is not written back', async () => {
-  const t = await setUp();
-  const record = await t.storedRecord();
-  await script('/qvo/user/issuecarinfo', { delayMs: 100 });
-  const run = t.upload200(record);
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await t.storage.remove({ key: 'cars', id: record.saveId! });
-  expect(await run).toBe('uploaded');
-  expect(await t.storage.getIdsForKey('cars')).toEqual([]);
+  test("an uploaded record asks for its message with the user's credentials", async () => {
+    const t = await setUp(HELP_LOOK);
+    const record = await t.storedRecord();
+    await t.upload(record);
+    const before = JSON.stringify(record);
+    t.overlay.length = t.toasts.length = 0;
+
+    expect(await t.pusher.pushRecord(record)).toBe('pushed');
+    const push = t.sent.at(-1)!;
+    expect(push.path).toBe('user/bksmspush');
+    expect(push.action).toEqual({ carid: record.carid, token: INSPECTOR.token, userid: 9001 });
+    expect(Object.keys(push.action)).toEqual(['carid', 'token', 'userid']);
+    expect([t.toasts, t.overlay]).toEqual([['推送成功'], [[true, '推送中...'], [false]]]);
+    expect(await pushes()).toEqual([{ carid: record.carid, userid: 9001 }]);
+    expect(JSON.stringify(record)).toBe(before);
+  });
+
+  test.each([
+    ['never uploaded', undefined],
+    ['numbered "0"', '0'],
+    ['numbered 0', 0],
+  ])('a record %s sends nothing', async (_label, carid) => {
+    const t = await setUp(HELP_LOOK);
+    const record = await t.storedRecord((r) => (r.carid = carid));
+    expect(await t.pusher.pushRecord(record)).toBe('noNumber');
+    expect([t.sent, t.overlay, t.toasts]).toEqual([[], [], []]);
+  });
+
+  test("a refused push shows the server's text and hides the overlay", async () => {
+    const t = await setUp(HELP_LOOK);
+    const record = await t.storedRecord((r) => (r.carid = '987654'));
+    expect(await t.pusher.pushRecord(record)).toBe('failed');
+    expect([t.toasts, t.overlay]).toEqual([
+      ['车辆不存在或不属于该用户'],
+      [[true, '推送中...'], [false]],
+    ]);
+    expect(await pushes()).toEqual([]);
+  });
 });
