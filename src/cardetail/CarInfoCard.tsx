@@ -7,43 +7,63 @@ import { ALL_PARAM_ICON, SCORE_BADGE } from './carDetailPictures';
 import type { CarBaseInfo } from './carDetailTypes';
 import { COLOURS, f, h, v } from './detailStyles';
 
-/** The score badge at the card's corner, for any accreditation level above 0. */
-function _renderScore(info: CarBaseInfo) {
-  if (!showsScoreBadge(info.isAccred)) return null;
-  return (
-    <View style={styles.badge} testID="scoreBadge">
-      <Image source={SCORE_BADGE} style={styles.badgePicture} />
-      <Text style={styles.score}>{scoreText(info.score)}</Text>
-    </View>
-  );
+/** What the info card shows, worked out from a car's record. */
+export type InfoCardContent = {
+  /** The badge's number; null draws no badge, "" a badge without a number. */
+  score: string | null;
+  title: string;
+  price: string;
+  /** The price-cut chip's text, or null for none. */
+  priceCut: string | null;
+  /** Rows of fact cells: value over caption. */
+  facts: { value: string; caption: string }[][];
+};
+
+/** The market detail record's card: the badge only for an accredited car. */
+export function carInfoContent(info: CarBaseInfo): InfoCardContent {
+  return {
+    score: showsScoreBadge(info.isAccred) ? scoreText(info.score) : null,
+    title: shownText(info.title),
+    price: shownText(info.price),
+    priceCut: priceCut(info.reducePrice),
+    facts: [FACTS.slice(0, 3), FACTS.slice(3)].map((row) =>
+      row.map((fact) => ({ value: fact.value(info), caption: fact.caption })),
+    ),
+  };
 }
 
-function _renderReduce(info: CarBaseInfo) {
-  const text = priceCut(info.reducePrice);
-  if (text === null) return null;
-  return (
-    <View style={styles.chip} testID="priceCut">
-      <Text style={styles.chipText}>{text}</Text>
-    </View>
-  );
-}
-
-export function CarInfoCard({ info, onAllParam }: { info: CarBaseInfo; onAllParam: () => void }) {
+/** The card under a car's pictures: badge, title, price, facts and the "全部参数" bar. */
+export function InfoCard({
+  content,
+  onAllParam,
+}: {
+  content: InfoCardContent;
+  onAllParam: () => void;
+}) {
   return (
     <View style={styles.card} testID="carInfoCard">
-      {_renderScore(info)}
-      <Text style={styles.title}>{shownText(info.title)}</Text>
+      {content.score !== null ? (
+        <View style={styles.badge} testID="scoreBadge">
+          <Image source={SCORE_BADGE} style={styles.badgePicture} />
+          <Text style={styles.score}>{content.score}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.title}>{content.title}</Text>
       <View style={styles.priceRow} testID="priceRow">
-        <Text style={styles.price}>{shownText(info.price)}</Text>
+        <Text style={styles.price}>{content.price}</Text>
         <Text style={styles.wan}>万</Text>
-        {_renderReduce(info)}
+        {content.priceCut !== null ? (
+          <View style={styles.chip} testID="priceCut">
+            <Text style={styles.chipText}>{content.priceCut}</Text>
+          </View>
+        ) : null}
       </View>
-      {[FACTS.slice(0, 3), FACTS.slice(3)].map((row, r) => (
+      {content.facts.map((row, r) => (
         <View key={r} style={styles.facts}>
           {row.map((fact) => (
             <BasicInfoItem
               key={fact.caption}
-              title={fact.value(info)}
+              title={fact.value}
               subContent={fact.caption}
               style={styles.fact}
             />
@@ -57,6 +77,10 @@ export function CarInfoCard({ info, onAllParam }: { info: CarBaseInfo; onAllPara
       </TouchableOpacity>
     </View>
   );
+}
+
+export function CarInfoCard({ info, onAllParam }: { info: CarBaseInfo; onAllParam: () => void }) {
+  return <InfoCard content={carInfoContent(info)} onAllParam={onAllParam} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import { scoreText } from './carDetailModel';
+import type { InfoCardContent } from './CarInfoCard';
 import { _processAttr, valueText, type ItemVerdict } from './itemVerdict';
 
 // The help-look report as the record server sends it back, and what its pages make of it.
@@ -100,4 +102,16 @@ export function itemViews(data: unknown): ItemView[] {
 export function cachedViews(report: HelpLookReport, sign: string): ItemView[] | undefined {
   const cached = report[sign];
   return Array.isArray(cached) ? (cached as ItemView[]) : undefined;
+}
+
+/** The report's info card: the badge always, its number only for a numeric score. */
+export function helpLookCardContent(info: Record<string, unknown>): InfoCardContent {
+  const cut = valueText(info.reducePriceText);
+  return {
+    score: scoreText(info.totalscore),
+    title: titleLine(info),
+    price: valueText(info.presaleprice),
+    priceCut: cut === '' ? null : cut,
+    facts: factRows(info),
+  };
 }
