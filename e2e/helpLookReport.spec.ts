@@ -35,8 +35,8 @@ test('a help-look report shows its card and sections, and keeps a section it has
   await page.screenshot({ path: `${SHOTS}/section.png` });
   await section.getByText('前挡风玻璃').tap();
   await expect(page.getByTestId('checkGallery')).toBeVisible();
-  await expect(page.getByTestId('checkGallery').getByText('划痕')).toBeVisible();
-  await page.getByTestId('checkGallery').getByTestId('pageHeaderBack').tap();
+  await expect(page.getByTestId('checkGalleryTitle')).toHaveText('划痕');
+  await page.getByTestId('checkGalleryBack').tap();
   await section.getByTestId('pageHeaderBack').tap();
 
   // the section was kept on the report: a failing server is not asked again

@@ -5,17 +5,27 @@ import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import type { CheckAttrs } from './carDetailTypes';
-import { checkItemViews } from './checkAttrItems';
+import { checkItemViews, type PhotoLink } from './checkAttrItems';
 import { CheckAttrRow } from './CheckAttrRow';
-import { COLOURS } from './detailStyles';
+import { COLOURS, v } from './detailStyles';
 
 export type CheckParamDetailProps = { title?: string; attrs?: CheckAttrs; imagePrefix?: string };
 
-/** The items of one report section, built once when the page opens. */
-export function CheckParamDetail({ title, attrs, imagePrefix }: CheckParamDetailProps) {
-  const [items] = useState(() => checkItemViews(attrs, imagePrefix ?? ''));
+/** One item as its row draws it, from either report. */
+export type ItemRow = { name: string; normal: boolean; extraStr?: string; extraList?: PhotoLink[] };
+
+/** A report section's page: the header over its item rows. */
+export function CheckItemList({
+  title,
+  items,
+  testID,
+}: {
+  title?: string;
+  items: readonly ItemRow[];
+  testID: string;
+}) {
   return (
-    <Screen testID="checkParamDetail" style={styles.page}>
+    <Screen testID={testID} style={styles.page}>
       <PageHeader title={title} />
       <FlatList
         data={items}
@@ -30,9 +40,19 @@ export function CheckParamDetail({ title, attrs, imagePrefix }: CheckParamDetail
           />
         )}
         ItemSeparatorComponent={() => <View style={ScreenMetrics.separator} />}
+        ListFooterComponent={<View style={styles.end} />}
       />
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({ page: { backgroundColor: COLOURS.white } });
+/** The items of one report section, built once when the page opens. */
+export function CheckParamDetail({ title, attrs, imagePrefix }: CheckParamDetailProps) {
+  const [items] = useState(() => checkItemViews(attrs, imagePrefix ?? ''));
+  return <CheckItemList title={title} items={items} testID="checkParamDetail" />;
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: COLOURS.white },
+  end: { height: v(16) },
+});

@@ -6,6 +6,9 @@ import { CarGalleryAll } from './CarGalleryAll';
 import { CERTIFICATION_SCENES } from './CertificationPage';
 import { CheckGallery } from './CheckGallery';
 import { CheckParamDetail } from './CheckParamDetail';
+import { HelpAllParam } from './HelpAllParam';
+import { HelpCheckParamDetail } from './HelpCheckParamDetail';
+import { HelpLookDetail } from './HelpLookDetail';
 
 // This folder's screens by scene key, loaded on demand through the scene table
 // (src/app/sceneModules.ts names which keys live here). A key not listed shows a placeholder.
@@ -17,4 +20,7 @@ export const SCENES: SceneRegistry = {
   CarGallery,
   CarGalleryAll,
   CheckGallery,
+  HelpLookDetail,
+  HelpAllParam,
+  HelpCheckParamDetail,
 };

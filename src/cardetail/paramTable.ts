@@ -62,3 +62,24 @@ export function gridRows(count: number, size: number): number[][] {
   }
   return rows;
 }
+
+/** The help-look report's parameters: its uploaded fields, one section and no list. */
+export const HELP_ALL_PARAM_TABLE: readonly ParamSectionSpec[] = [
+  {
+    title: '基本参数',
+    fields: [
+      ['车身颜色', 'bodycolor'],
+      ['表征里程（万公里）', 'travelkilometer'],
+      ['燃油标号', 'fuelabel'],
+      ['排量（L）', 'displacement'],
+      ['缸数', 'thenumberofcylinders'],
+      ['发动机功率（KW）', 'enginepower'],
+      ['排放标准', 'emissionstandard'],
+      ['变速器形式', 'transmissiontype'],
+      ['安全气囊', 'safetyairbag'],
+      ['驱动方式', 'drivemode'],
+      ['ABS', 'abs'],
+      ['轮毂材质', 'hubmaterial'],
+    ],
+  },
+];
