@@ -1,4 +1,5 @@
 import { BUYER, INSPECTOR, type SampleAccount } from '../servers/recordAccounts';
+import { HELP_LOOK_CAR_NUMBERS } from '../servers/recordHelpLookReports';
 import type { Fault } from '../servers/faults';
 import { expect, standIns, test, type Page, type StandIn } from './fixtures';
 
@@ -77,6 +78,7 @@ type Row = {
   works(page: Page): Promise<void>;
 };
 
+const [HELP_LOOK_CAR] = HELP_LOOK_CAR_NUMBERS;
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 const push = (page: Page, key: string, props: object = {}) =>
   page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
@@ -223,6 +225,56 @@ const ROWS: Row[] = [
     },
     async works(page) {
       await expect(toast(page, '请输入接收到的验证码')).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/jishou/get_car_base_info',
+    faults: MARKET,
+    async reach(page) {
+      await push(page, 'CarDetail', { title: 'CarDetail', data: { carid: 1003 } });
+    },
+    async failed(page) {
+      // the page keeps its loading view; the back key leaves it
+      await expect(page.getByTestId('carDetail').getByText('数据加载中...')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('carInfoCard')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('carInfoCard')).toBeVisible();
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/querybkcarsdetail',
+    faults: ALL,
+    async reach(page) {
+      await push(page, 'HelpLookDetail', { carNum: HELP_LOOK_CAR });
+    },
+    async failed(page, fault) {
+      await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
+      await expect(page.getByTestId('helpLookDetail')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByText('车辆编号：' + HELP_LOOK_CAR)).toBeVisible();
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/querybkcarsexpand',
+    faults: ALL,
+    async reach(page) {
+      await push(page, 'HelpLookDetail', { carNum: HELP_LOOK_CAR });
+      await page.getByTestId('helpLookRow-carface').tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
+      const section = page.getByTestId('helpCheckParamDetail');
+      await expect(section).toBeVisible();
+      await expect(section.getByTestId(/^checkAttrRow-/)).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('helpCheckParamDetail').getByText('前挡风玻璃')).toBeVisible();
     },
   },
 ];
