@@ -11,4 +11,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+  // Rendering tests with many async steps take seconds on a loaded machine; the default 5 s
+  // limit turned load into failures. Half the cores leave room for the stand-ins and Chromium.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
 };
