@@ -2,6 +2,7 @@ import { standIn } from './base';
 import { readForm } from './form';
 import { accountCalls, installSmsChannel, resetAccountCodes } from './recordAccountCalls';
 import { resetAccounts } from './recordAccounts';
+import { carSourceCalls, resetCarSources } from './recordCarSources';
 import { installCatalogueFiles } from './recordCatalogue';
 import { carInfoCalls, installCarChannel, resetCars } from './recordCarInfo';
 import { installPictureFolders, resetPictures, uploadPicFile } from './recordPictures';
@@ -22,6 +23,7 @@ export const recordHandlers: Record<string, RecordHandler> = {
   ...carInfoCalls,
   'user/queryauctionlist': queryAuctionList,
   ...helpLookReportCalls,
+  ...carSourceCalls,
 };
 
 /** Puts the record server's sample state back. */
@@ -30,6 +32,7 @@ export function resetRecordState(): void {
   resetAccountCodes();
   resetPictures();
   resetCars();
+  resetCarSources();
 }
 
 export async function buildRecordServer() {

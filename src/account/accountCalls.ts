@@ -7,7 +7,8 @@ export type CallOutcome = { ok: true; reply: RecordServerReply } | { ok: false; 
 
 export { REFUSED_TEXT as REQUEST_FAILED } from '../net';
 
-function call(path: string, params: object): Promise<CallOutcome> {
+/** One record-server call with the user's credentials added; never rejects for a failed call. */
+export function callRecord(path: string, params: object): Promise<CallOutcome> {
   return new Promise((resolve, reject) => {
     Util.postServer(
       path,
@@ -19,13 +20,13 @@ function call(path: string, params: object): Promise<CallOutcome> {
 }
 
 export const callLogin = (phone: string, password: string) =>
-  call('user/login', { phone, password, userid: null, token: null });
+  callRecord('user/login', { phone, password, userid: null, token: null });
 
 export const callRegister = (phone: string, code: string, password: string) =>
-  call('user/reg', { phone, code, password, userid: null });
+  callRecord('user/reg', { phone, code, password, userid: null });
 
 /** One call for both pages: the server does not ask what the code is for. */
-export const callVerifyCode = (phone: string) => call('user/code', { phone });
+export const callVerifyCode = (phone: string) => callRecord('user/code', { phone });
 
 export const callResetPassword = (phone: string, code: string, password: string) =>
-  call('user/resetpass', { phone, code, password, userid: null });
+  callRecord('user/resetpass', { phone, code, password, userid: null });

@@ -8,6 +8,7 @@ import type { CarModelSelectionProps, CarSeriesSelectionProps } from '../catalog
 import type { CommonListSelectionProps } from '../form/CommonListSelection';
 import type { CommonMultiListSelectionProps } from '../form/CommonMultiListSelection';
 import type { CommonPhotoSelectionProps } from '../form/CommonPhotoSelection';
+import type { CarSourceSelectorProps } from '../recording/CarSourceSelector';
 import type { SCREEN_KEYS, SCENE_GROUPS } from './sceneKeys';
 
 export type DialogEntry = { name: string; [field: string]: unknown };
@@ -30,6 +31,7 @@ export type KnownSceneProps = {
   CarGallery: { carInfo?: CarBaseInfo; picList: string[] };
   CarGalleryAll: { picList: string[]; select?: (index: number) => void; carInfo?: CarBaseInfo };
   CheckGallery: { picList: { title: string; uri: string }[] };
+  CarSourceSelector: CarSourceSelectorProps;
 };
 
 type ScreenKey = (typeof SCREEN_KEYS)[number];

@@ -10,6 +10,8 @@ import { WARRANTY_SECTIONS } from './warrantySections';
 
 const sectionScenes = (members: readonly SectionMember[]): SceneRegistry =>
   Object.fromEntries(members.map((member) => [member.sceneKey, sectionScene(member)]));
+import { BaseInfo } from './BaseInfo';
+import { CarSourceSelector } from './CarSourceSelector';
 
 // This folder's screens by scene key, loaded on demand through the scene table
 // (src/app/sceneModules.ts names which keys live here). A key not listed shows a placeholder.
@@ -20,4 +22,6 @@ export const SCENES: SceneRegistry = {
   ...sectionScenes(GUARANTEE_SECTIONS),
   ...sectionScenes(HELP_LOOK_SECTIONS),
   ...sectionScenes(WARRANTY_SECTIONS),
+  BaseInfo,
+  CarSourceSelector,
 };

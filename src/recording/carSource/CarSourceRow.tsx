@@ -1,0 +1,71 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CommonStyles } from '../../ui/CommonStyles';
+import type { CarSource } from '../serverLists';
+
+export type CarSourceRowProps = {
+  row: CarSource;
+  onPick: (row: CarSource) => void;
+  onEdit: (row: CarSource) => void;
+  testID: string;
+};
+
+// Server fields may be numbers or absent; they show as text, never as markup.
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One source: its number, name and phone; "编辑" at the right end opens the editor. */
+export function CarSourceRow({ row, onPick, onEdit, testID }: CarSourceRowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      activeOpacity={0.8}
+      onPress={() => onPick(row)}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Text style={styles.sid}>No.{text(row.sid)}</Text>
+      <Text style={styles.source}>{text(row.source)}</Text>
+      <Text style={styles.phone}>{text(row.phone)}</Text>
+      <View style={styles.editBox}>
+        <TouchableOpacity
+          style={styles.edit}
+          onPress={() => onEdit(row)}
+          accessibilityRole="button"
+          testID={`${testID}-edit`}
+        >
+          <Text style={styles.editText}>编辑</Text>
+        </TouchableOpacity>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const {
+  getActualSizeInHorizontal: h,
+  getActualSizeInVertical: v,
+  getActualFontSize: f,
+} = CommonStyles;
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: v(128),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: h(30),
+    backgroundColor: '#fff',
+    borderBottomColor: '#dddddd',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  sid: { ...CommonStyles.baseText, width: h(110), color: '#999', fontSize: f(22) },
+  source: { ...CommonStyles.baseText, flex: 1, color: '#303030', fontSize: f(30) },
+  phone: {
+    ...CommonStyles.baseText,
+    width: h(220),
+    color: '#3e9ce9',
+    fontSize: f(28),
+  },
+  editBox: { width: h(140), alignSelf: 'stretch' },
+  edit: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  editText: { ...CommonStyles.baseText, color: '#ff971d', fontSize: f(28) },
+});

@@ -1,0 +1,120 @@
+// The two server lists of the basic-info pages: dealer locations and car sources. Each is
+// fetched once per install and then read from its cache; nothing here draws.
+
+import type { CallOutcome } from '../account/accountCalls';
+import { STORAGE_CAR_SOURCE, STORAGE_SHOP_SOURCE, USER_RECORD_ID } from '../util/keys';
+import type { RecordStorage } from '../util/storage';
+
+/** A car's seller as the record server lists it; `type` 1 individual, 2 dealer. */
+export type CarSource = { sid: number | string; source: string; phone: string; type: number };
+
+/** A dealer location as the record server lists it. */
+export type ShopArea = { areaid: number | string; areaname: string };
+
+/** A list the page holds; null when the server's reply held none. */
+export type HeldList<T> = readonly T[] | null;
+
+export const NOT_SET = '未设置';
+
+export type ListDeps = {
+  storage: Pick<RecordStorage, 'load' | 'save'>;
+  call: (path: string, params: object) => Promise<CallOutcome>;
+};
+
+export type ListOutcome<T> = { list: HeldList<T> } | { error: string };
+
+type ListSpec = { key: string; path: string; params: object; member: string };
+
+/** The dealer locations; the call carries the user's credentials. */
+export const SHOP_AREA_LIST: ListSpec = {
+  key: STORAGE_SHOP_SOURCE,
+  path: 'user/queryarealist',
+  params: {},
+  member: 'arealist',
+};
+
+/** Car sources of every type: `type` is sent as null, the credentials follow it. */
+export const CAR_SOURCE_LIST: ListSpec = {
+  key: STORAGE_CAR_SOURCE,
+  path: 'user/carsourcelist',
+  params: { type: null },
+  member: 'sourcelist',
+};
+
+/**
+ * The cached list, or the server's when nothing is cached. Only a list that is an array is
+ * cached: anything else would be read back as a list at every later opening.
+ */
+export async function loadServerList<T>(deps: ListDeps, spec: ListSpec): Promise<ListOutcome<T>> {
+  const stored = await deps.storage
+    .load<unknown>({ key: spec.key, id: USER_RECORD_ID })
+    .catch(() => undefined);
+  if (Array.isArray(stored)) return { list: stored as T[] };
+
+  const outcome = await deps.call(spec.path, spec.params);
+  if (!outcome.ok) return { error: outcome.message };
+  const list: unknown = outcome.reply.data?.[spec.member];
+  if (!Array.isArray(list)) return { list: null };
+  // A failed write only means the next opening asks again.
+  await deps.storage
+    .save({ key: spec.key, id: USER_RECORD_ID, rawData: list, expires: null })
+    .catch(() => {});
+  return { list: list as T[] };
+}
+
+/**
+ * What a list-backed row shows for a stored id: the name of the entry with that id, compared
+ * with its type ("5" is not 5); the stored value itself when the page holds no list.
+ */
+export function shownListValue<T>(
+  list: HeldList<T>,
+  value: unknown,
+  idOf: (entry: T) => unknown,
+  nameOf: (entry: T) => unknown,
+): string {
+  if (list === null) {
+    return value === undefined || value === null || value === '' ? NOT_SET : String(value);
+  }
+  const entry = list.find((e) => e !== null && typeof e === 'object' && idOf(e) === value);
+  return entry === undefined ? NOT_SET : String(nameOf(entry) ?? '');
+}
+
+export const shownSource = (list: HeldList<CarSource>, value: unknown) =>
+  shownListValue(
+    list,
+    value,
+    (s) => s.sid,
+    (s) => s.source,
+  );
+
+export const shownArea = (list: HeldList<ShopArea>, value: unknown) =>
+  shownListValue(
+    list,
+    value,
+    (a) => a.areaid,
+    (a) => a.areaname,
+  );
+
+/**
+ * Puts sources that the picker created or changed into the cache, so that a record reopened
+ * later shows their names. Without a cache nothing is written: the next basic-info page fetches
+ * every type, and a cache of one type alone would hide the others for good.
+ */
+export async function mergeIntoSourceCache(
+  storage: ListDeps['storage'],
+  sources: readonly CarSource[],
+): Promise<void> {
+  const stored = await storage
+    .load<unknown>({ key: STORAGE_CAR_SOURCE, id: USER_RECORD_ID })
+    .catch(() => undefined);
+  if (!Array.isArray(stored)) return;
+  const merged = [...(stored as CarSource[])];
+  for (const source of sources) {
+    const at = merged.findIndex((s) => s !== null && typeof s === 'object' && s.sid === source.sid);
+    if (at < 0) merged.push(source);
+    else merged[at] = source;
+  }
+  await storage
+    .save({ key: STORAGE_CAR_SOURCE, id: USER_RECORD_ID, rawData: merged, expires: null })
+    .catch(() => {});
+}
