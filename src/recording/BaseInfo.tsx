@@ -34,7 +34,7 @@ import { useBasicInfoPicks } from './useBasicInfoPicks';
 
 export const BASE_INFO_TITLE = '基本信息(01)';
 
-const listDeps = () => ({ storage: Util.storage, call: callRecord });
+const listDeps = () => ({ storage: Util.storage, call: callRecord, userid: Util.getUser().id });
 
 /** Whether the page is the top scene, so that a second tap on a leaving page does nothing. */
 const isOnTop = () => scenes.current().entries.at(-1)?.key === 'BaseInfo';

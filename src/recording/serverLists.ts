@@ -18,26 +18,33 @@ export const NOT_SET = '未设置';
 
 export type ListDeps = {
   storage: Pick<RecordStorage, 'load' | 'save'>;
+  /** Adds the user's `token` and `userid` where the parameters leave them out. */
   call: (path: string, params: object) => Promise<CallOutcome>;
+  userid: unknown;
 };
 
 export type ListOutcome<T> = { list: HeldList<T> } | { error: string };
 
-type ListSpec = { key: string; path: string; params: object; member: string };
+type ListSpec = {
+  key: string;
+  path: string;
+  /** The parameters the server reads, for the user's id; the token follows where left out. */
+  params: (userid: unknown) => object;
+  member: string;
+};
 
-/** The dealer locations; the call carries the user's credentials. */
 export const SHOP_AREA_LIST: ListSpec = {
   key: STORAGE_SHOP_SOURCE,
   path: 'user/queryarealist',
-  params: {},
+  params: () => ({}),
   member: 'arealist',
 };
 
-/** Car sources of every type: `type` is sent as null, the credentials follow it. */
+/** Car sources of every type: `type` is sent as null. */
 export const CAR_SOURCE_LIST: ListSpec = {
   key: STORAGE_CAR_SOURCE,
   path: 'user/carsourcelist',
-  params: { type: null },
+  params: (userid) => ({ type: null, userid }),
   member: 'sourcelist',
 };
 
@@ -51,7 +58,7 @@ export async function loadServerList<T>(deps: ListDeps, spec: ListSpec): Promise
     .catch(() => undefined);
   if (Array.isArray(stored)) return { list: stored as T[] };
 
-  const outcome = await deps.call(spec.path, spec.params);
+  const outcome = await deps.call(spec.path, spec.params(deps.userid));
   if (!outcome.ok) return { error: outcome.message };
   const list: unknown = outcome.reply.data?.[spec.member];
   if (!Array.isArray(list)) return { list: null };

@@ -1,0 +1,99 @@
+import { INSPECTOR } from '../servers/recordAccounts';
+import {
+  baseInfoRow,
+  expectBaseInfoForm,
+  logInAs,
+  pickCatalogue,
+  pickInDialog,
+  pickPlace,
+  shownValue,
+  storedCars,
+  typedValue,
+} from './baseInfoSteps';
+import { expect, standIns, test, type Page } from './fixtures';
+
+// The basic-info page and the car-source picker against the record stand-in.
+
+const SHOTS = 'e2e/artifacts/baseInfo';
+
+const MODEL = '2024款 2.0T 中轴标准型';
+
+/**
+ * Opens the page for a stored record, or for a new one, as the record list does: the catalogue
+ * loaded, `Util.selectCar` set or cleared, then the scene.
+ */
+async function openBaseInfo(page: Page, saveId?: string) {
+  await page.evaluate(async (id) => {
+    const { Util, scenes } = globalThis.__quenvo!;
+    const catalogue = await fetch(Util.server + 'json/dataLite.json');
+    Util.parseCarJson(await catalogue.json());
+    const cars = await Util.storage.getAllDataForKey<any>('cars');
+    Util.selectCar = id === undefined ? undefined : cars.find((c) => c.saveId === id);
+    scenes.push('BaseInfo');
+  }, saveId);
+  await expectBaseInfoForm(page);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+});
+
+test('a new record filled in, left by the back arrow, and reopened with every value', async ({
+  page,
+}) => {
+  await logInAs(page, INSPECTOR);
+  await openBaseInfo(page);
+  await page.screenshot({ path: `${SHOTS}/new-record.png` });
+
+  await pickCatalogue(page, { letter: 'J', brand: '金杯', series: '海狮', model: MODEL });
+  await expect(shownValue(page, 'carbrand')).toHaveText('金杯');
+  await expect(shownValue(page, 'carseries')).toHaveText('海狮');
+  await expect(typedValue(page, 'carmodel')).toHaveValue(MODEL);
+
+  await typedValue(page, 'vehiclevincode').pressSequentially('lsvaa4182e2123456');
+  await expect(typedValue(page, 'vehiclevincode')).toHaveValue('LSVAA4182E2123456');
+
+  await pickPlace(page, '贵州', '贵阳');
+  await expect(shownValue(page, 'carterritorial')).toHaveText('贵州贵阳');
+
+  // A new individual source, made in the picker and picked there.
+  await baseInfoRow(page, 'sid').tap();
+  await pickInDialog(page, '个人');
+  const picker = page.getByTestId('carSourceSelector');
+  await expect(picker.getByTestId('carSourceName')).toHaveValue('个人');
+  await expect(picker.getByText('13885000003')).toBeVisible();
+  await picker.getByTestId('carSourcePhone').fill('13812345678');
+  await picker.getByTestId('carSourceCreate').tap();
+  const created = picker.getByTestId(/^carSourceRow-/).filter({ hasText: '13812345678' });
+  await expect(created).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/car-source-picker.png` });
+  await created.tap();
+  await expect(picker).toBeHidden();
+  await expect(shownValue(page, 'sid')).toHaveText('个人');
+
+  await baseInfoRow(page, 'areaid').tap();
+  await pickInDialog(page, '贵阳市南明区');
+  await expect(shownValue(page, 'areaid')).toHaveText('贵阳市南明区');
+
+  await page.getByTestId('baseInfoScreen').getByTestId('pageHeaderBack').tap();
+  await expect(page.getByTestId('baseInfoScreen')).toBeHidden();
+
+  const [car] = await storedCars(page);
+  expect(car.saveId).toBe('0');
+  expect(car.basicinfo.vehiclevincode.value).toBe('LSVAA4182E2123456');
+  expect(car.basicinfo.carterritorial.value).toBe('贵州贵阳');
+  expect(car.basicinfo.areaid.value).toBe(102);
+  expect(car.basicinfo.sid.value).toBeGreaterThan(504);
+  expect(car.basicinfo.carmodel.value).toMatchObject({ name: MODEL });
+
+  await openBaseInfo(page, '0');
+  await expect(shownValue(page, 'carbrand')).toHaveText('金杯');
+  await expect(shownValue(page, 'carseries')).toHaveText('海狮');
+  await expect(typedValue(page, 'carmodel')).toHaveValue(MODEL);
+  await expect(typedValue(page, 'vehiclevincode')).toHaveValue('LSVAA4182E2123456');
+  await expect(shownValue(page, 'carterritorial')).toHaveText('贵州贵阳');
+  await expect(shownValue(page, 'sid')).toHaveText('个人');
+  await expect(shownValue(page, 'areaid')).toHaveText('贵阳市南明区');
+  await page.screenshot({ path: `${SHOTS}/reopened.png`, fullPage: true });
+});

@@ -1,0 +1,63 @@
+import type { SampleAccount } from '../servers/recordAccounts';
+import { expect, type Page } from './fixtures';
+
+// Steps on the basic-info page, for every test that fills one in.
+
+/** Through the mine tab's login page, as the user does it. */
+export async function logInAs(page: Page, account: Pick<SampleAccount, 'phone' | 'password'>) {
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mineAvatarRow').tap();
+  await page.getByTestId('loginPhone').fill(account.phone);
+  await page.getByTestId('loginPassword').fill(account.password);
+  await page.getByTestId('loginSubmit').tap();
+  await expect(page.getByTestId('loginScreen')).toBeHidden();
+}
+
+export const baseInfoRow = (page: Page, field: string) =>
+  page.getByTestId('baseInfoScreen').getByTestId(`baseInfo-${field}`);
+
+/** What a value row shows. */
+export const shownValue = (page: Page, field: string) =>
+  page.getByTestId(`baseInfo-${field}-value`);
+
+/** The text a text row holds. */
+export const typedValue = (page: Page, field: string) =>
+  page.getByTestId(`baseInfo-${field}-input`);
+
+export async function expectBaseInfoForm(page: Page) {
+  await expect(page.getByTestId('baseInfoRows')).toBeVisible();
+}
+
+/** Brand, series and model in one run of the picker chain. */
+export async function pickCatalogue(
+  page: Page,
+  pick: { letter: string; brand: string; series: string; model: string },
+) {
+  await baseInfoRow(page, 'carbrand').tap();
+  const brands = page.getByTestId('carBrandSelection');
+  await brands.getByTestId(`sectionIndex-${pick.letter}`).tap();
+  await brands.getByTestId(`pickRow-${pick.brand}`).tap();
+  await page.getByTestId('carSeriesSelection').getByText(pick.series, { exact: true }).tap();
+  await page.getByTestId('carModelSelection').getByText(pick.model, { exact: true }).tap();
+  await expect(page.getByTestId('carModelSelection')).toBeHidden();
+}
+
+/** Province, then city; both lists close on the city. */
+export async function pickPlace(page: Page, province: string, city: string) {
+  await baseInfoRow(page, 'carterritorial').tap();
+  await page.getByTestId('commonListSelection').getByText(province, { exact: true }).tap();
+  const cities = page.getByTestId('commonListSelection').filter({ hasText: '选择城市' });
+  await cities.getByText(city, { exact: true }).tap();
+  await expect(page.getByTestId('commonListSelection')).toHaveCount(0);
+}
+
+/** Picks an entry of the `dialog` scene by its text. */
+export async function pickInDialog(page: Page, name: string) {
+  const dialog = page.getByTestId('dialogScene');
+  await dialog.getByText(name, { exact: true }).tap();
+  await expect(dialog).toBeHidden();
+}
+
+/** The records stored under "cars" on the device. */
+export const storedCars = (page: Page) =>
+  page.evaluate(() => globalThis.__quenvo!.Util.storage.getAllDataForKey<any>('cars'));
