@@ -97,3 +97,59 @@ test('a new record filled in, left by the back arrow, and reopened with every va
   await expect(shownValue(page, 'areaid')).toHaveText('贵阳市南明区');
   await page.screenshot({ path: `${SHOTS}/reopened.png`, fullPage: true });
 });
+
+test('failing lists are explained, the form still opens, and the next opening asks again', async ({
+  page,
+}) => {
+  await logInAs(page, INSPECTOR);
+  await standIns.script('record', '/qvo/user/queryarealist', {
+    json: { status: '1', msg: '地区服务暂停' },
+  });
+  await standIns.script('record', '/qvo/user/carsourcelist', {
+    httpStatus: 502,
+    text: 'Bad Gateway',
+  });
+  await openBaseInfo(page);
+  // One alert per list, one after the other, each with its failure text.
+  const titles: string[] = [];
+  for (let i = 0; i < 2; i++) {
+    const alert = page.getByTestId('alertHost');
+    await expect(alert).toBeVisible();
+    titles.push((await alert.getByRole('alert').locator('div').first().textContent()) ?? '');
+    await alert.getByTestId('alertButton-确定').tap();
+  }
+  await expect(page.getByTestId('alertHost')).toHaveCount(0);
+  expect(titles).toContain('地区服务暂停');
+  expect(titles.every((text) => text.length > 0)).toBe(true);
+  await expect(shownValue(page, 'sid')).toHaveText('未设置');
+  await expect(shownValue(page, 'areaid')).toHaveText('未设置');
+
+  // Save and leave, then open the record again: the lists come this time.
+  await page.getByTestId('baseInfoScreen').getByTestId('pageHeaderBack').tap();
+  await openBaseInfo(page, '0');
+  await baseInfoRow(page, 'areaid').tap();
+  await pickInDialog(page, '贵阳市云岩区');
+  await expect(shownValue(page, 'areaid')).toHaveText('贵阳市云岩区');
+});
+
+test('lists that answer after the page was left raise nothing and move nothing', async ({
+  page,
+}) => {
+  await logInAs(page, INSPECTOR);
+  await standIns.script('record', '/qvo/user/carsourcelist', {
+    json: { status: '1', msg: '来源列表失败' },
+    delayMs: 1500,
+  });
+  await page.evaluate(() => {
+    const { Util, scenes } = globalThis.__quenvo!;
+    Util.selectCar = undefined;
+    scenes.push('BaseInfo');
+  });
+  await expect(page.getByTestId('baseInfoBusy')).toBeVisible();
+  await page.getByTestId('baseInfoScreen').getByTestId('pageHeaderBack').tap();
+  await expect(page.getByTestId('baseInfoScreen')).toBeHidden();
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('alertHost')).toHaveCount(0);
+  expect(await page.evaluate(() => globalThis.__quenvo!.scenes.current().entries.length)).toBe(1);
+  expect((await storedCars(page)).map((c) => c.saveId)).toEqual(['0']);
+});
