@@ -95,7 +95,9 @@ test('a new record filled in, left by the back arrow, and reopened with every va
   await expect(shownValue(page, 'carterritorial')).toHaveText('贵州贵阳');
   await expect(shownValue(page, 'sid')).toHaveText('个人');
   await expect(shownValue(page, 'areaid')).toHaveText('贵阳市南明区');
-  await page.screenshot({ path: `${SHOTS}/reopened.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/reopened.png` });
+  await baseInfoRow(page, 'legalvoucher').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/reopened-end.png` });
 });
 
 test('failing lists are explained, the form still opens, and the next opening asks again', async ({
