@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { smallCatalogue } from '../catalogue/catalogueFixtures';
 import { applyCatalogue } from '../catalogue/catalogueState';
 import type { CarModelSelectionProps, CarSeriesSelectionProps } from '../catalogue/pickerChain';
+import type { CommonMultiListSelectionProps } from '../form/CommonMultiListSelection';
 import { ProvinceCityData } from '../form/provinceCityData';
 import { scenes } from '../navigation/sceneRouter';
 import type { DialogEntry } from '../navigation/sceneTypes';
@@ -253,4 +254,19 @@ test('"保存" stores the record and opens the configuration once, however often
   expect(t.top().props).toEqual({ name: 'CarConfig' });
   await waitFor(async () => expect(await Util.storage.getIdsForKey('cars')).toEqual(['0']));
   expect(Util.selectCar?.saveId).toBe('0');
+});
+
+test('the legal vouchers open ticked as stored and show the confirmed list joined', async () => {
+  await open(recordWith({ legalvoucher: ['保养手册'] }));
+  fireEvent.press(screen.getByTestId('baseInfo-legalvoucher'));
+  const list = t.top().props as CommonMultiListSelectionProps;
+  expect([t.top().key, list.title, list.optionArray, list.defaultValueArray]).toEqual([
+    'CommonMultiListSelection',
+    '其他法定凭证',
+    ['购车发票', '保养手册', '进口关单', '商检单'],
+    ['保养手册'],
+  ]);
+  act(() => list.onResultListener!(['保养手册', '商检单']));
+  expect(fields().legalvoucher.value).toEqual(['保养手册', '商检单']);
+  expect(shown('legalvoucher')).toBe('保养手册,商检单');
 });
