@@ -2,7 +2,8 @@ import { INSPECTOR } from '../servers/recordAccounts';
 import {
   baseInfoRow,
   expectBaseInfoForm,
-  logInAs,
+  newRecord,
+  openRecordList,
   pickCatalogue,
   pickInDialog,
   pickPlace,
@@ -10,7 +11,8 @@ import {
   storedCars,
   typedValue,
 } from './baseInfoSteps';
-import { expect, standIns, test, type Page } from './fixtures';
+import { logIn } from './accountSteps';
+import { expect, standIns, test } from './fixtures';
 
 // The basic-info page and the car-source picker against the record stand-in.
 
@@ -18,32 +20,17 @@ const SHOTS = 'e2e/artifacts/baseInfo';
 
 const MODEL = '2024款 2.0T 中轴标准型';
 
-/**
- * Opens the page for a stored record, or for a new one, as the record list does: the catalogue
- * loaded, `Util.selectCar` set or cleared, then the scene.
- */
-async function openBaseInfo(page: Page, saveId?: string) {
-  await page.evaluate(async (id) => {
-    const { Util, scenes } = globalThis.__quenvo!;
-    const catalogue = await fetch(Util.server + 'json/dataLite.json');
-    Util.parseCarJson(await catalogue.json());
-    const cars = await Util.storage.getAllDataForKey<any>('cars');
-    Util.selectCar = id === undefined ? undefined : cars.find((c) => c.saveId === id);
-    scenes.push('BaseInfo');
-  }, saveId);
-  await expectBaseInfoForm(page);
-}
-
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  await logIn(page, INSPECTOR);
+  await openRecordList(page);
 });
 
 test('a new record filled in, left by the back arrow, and reopened with every value', async ({
   page,
 }) => {
-  await logInAs(page, INSPECTOR);
-  await openBaseInfo(page);
+  await newRecord(page);
   await page.screenshot({ path: `${SHOTS}/new-record.png` });
 
   await pickCatalogue(page, { letter: 'J', brand: '金杯', series: '海狮', model: MODEL });
@@ -78,6 +65,9 @@ test('a new record filled in, left by the back arrow, and reopened with every va
 
   await page.getByTestId('baseInfoScreen').getByTestId('pageHeaderBack').tap();
   await expect(page.getByTestId('baseInfoScreen')).toBeHidden();
+  const row = page.getByTestId('recordRow-0');
+  await expect(row.getByTestId('recordTitle')).toHaveText('金杯 海狮');
+  await page.screenshot({ path: `${SHOTS}/list.png` });
 
   const [car] = await storedCars(page);
   expect(car.saveId).toBe('0');
@@ -87,7 +77,8 @@ test('a new record filled in, left by the back arrow, and reopened with every va
   expect(car.basicinfo.sid.value).toBeGreaterThan(504);
   expect(car.basicinfo.carmodel.value).toMatchObject({ name: MODEL });
 
-  await openBaseInfo(page, '0');
+  await row.tap();
+  await expectBaseInfoForm(page);
   await expect(shownValue(page, 'carbrand')).toHaveText('金杯');
   await expect(shownValue(page, 'carseries')).toHaveText('海狮');
   await expect(typedValue(page, 'carmodel')).toHaveValue(MODEL);
@@ -103,7 +94,6 @@ test('a new record filled in, left by the back arrow, and reopened with every va
 test('failing lists are explained, the form still opens, and the next opening asks again', async ({
   page,
 }) => {
-  await logInAs(page, INSPECTOR);
   await standIns.script('record', '/qvo/user/queryarealist', {
     json: { status: '1', msg: '地区服务暂停' },
   });
@@ -111,7 +101,7 @@ test('failing lists are explained, the form still opens, and the next opening as
     httpStatus: 502,
     text: 'Bad Gateway',
   });
-  await openBaseInfo(page);
+  await page.getByTestId('recordedCarList').getByTestId('pageHeaderRight').tap();
   // One alert per list, one after the other, each with its failure text.
   const titles: string[] = [];
   for (let i = 0; i < 2; i++) {
@@ -128,7 +118,8 @@ test('failing lists are explained, the form still opens, and the next opening as
 
   // Save and leave, then open the record again: the lists come this time.
   await page.getByTestId('baseInfoScreen').getByTestId('pageHeaderBack').tap();
-  await openBaseInfo(page, '0');
+  await page.getByTestId('recordRow-0').tap();
+  await expectBaseInfoForm(page);
   await baseInfoRow(page, 'areaid').tap();
   await pickInDialog(page, '贵阳市云岩区');
   await expect(shownValue(page, 'areaid')).toHaveText('贵阳市云岩区');
@@ -137,21 +128,19 @@ test('failing lists are explained, the form still opens, and the next opening as
 test('lists that answer after the page was left raise nothing and move nothing', async ({
   page,
 }) => {
-  await logInAs(page, INSPECTOR);
   await standIns.script('record', '/qvo/user/carsourcelist', {
     json: { status: '1', msg: '来源列表失败' },
     delayMs: 1500,
   });
-  await page.evaluate(() => {
-    const { Util, scenes } = globalThis.__quenvo!;
-    Util.selectCar = undefined;
-    scenes.push('BaseInfo');
-  });
+  await page.getByTestId('recordedCarList').getByTestId('pageHeaderRight').tap();
   await expect(page.getByTestId('baseInfoBusy')).toBeVisible();
   await page.getByTestId('baseInfoScreen').getByTestId('pageHeaderBack').tap();
   await expect(page.getByTestId('baseInfoScreen')).toBeHidden();
   await page.waitForTimeout(2000);
   await expect(page.getByTestId('alertHost')).toHaveCount(0);
-  expect(await page.evaluate(() => globalThis.__quenvo!.scenes.current().entries.length)).toBe(1);
-  expect((await storedCars(page)).map((c) => c.saveId)).toEqual(['0']);
+  const keys = await page.evaluate(() =>
+    globalThis.__quenvo!.scenes.current().entries.map((e) => e.key),
+  );
+  expect(keys).toEqual(["'main", 'RecordedCarList']);
+  await expect(page.getByTestId('recordRow-0')).toBeVisible();
 });

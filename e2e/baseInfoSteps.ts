@@ -1,16 +1,17 @@
-import type { SampleAccount } from '../servers/recordAccounts';
 import { expect, type Page } from './fixtures';
 
 // Steps on the basic-info page, for every test that fills one in.
 
-/** Through the mine tab's login page, as the user does it. */
-export async function logInAs(page: Page, account: Pick<SampleAccount, 'phone' | 'password'>) {
-  await page.getByTestId('tab-3').tap();
-  await page.getByTestId('mineAvatarRow').tap();
-  await page.getByTestId('loginPhone').fill(account.phone);
-  await page.getByTestId('loginPassword').fill(account.password);
-  await page.getByTestId('loginSubmit').tap();
-  await expect(page.getByTestId('loginScreen')).toBeHidden();
+/** From the logged-in mine tab: the inspector's record list, drawn. */
+export async function openRecordList(page: Page) {
+  await page.getByTestId('mineCard').getByText('车辆数据录入').tap();
+  await expect(page.getByTestId('recordedCarRows')).toBeVisible();
+}
+
+/** "新增" on the record list: the basic-info page of a new record, past its list loads. */
+export async function newRecord(page: Page) {
+  await page.getByTestId('recordedCarList').getByTestId('pageHeaderRight').tap();
+  await expectBaseInfoForm(page);
 }
 
 export const baseInfoRow = (page: Page, field: string) =>
