@@ -122,6 +122,7 @@ test.each([
   await open();
   fireEvent.press(screen.getByTestId('baseInfo-carterritorial'));
   expect(t.top().props.name).toBe('选择省份');
+  t.shown();
   const region = ProvinceCityData.find((r) => r.name === province)!;
   act(() => (t.top().props.onSelectedListener as (r: unknown) => void)(region));
   expect(t.top().props.name).toBe('选择城市');

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { callRecord } from '../account/accountCalls';
 import { fieldChanged } from '../form/fieldRedraw';
 import { NextStepFooter } from '../form/NextStepFooter';
+import { usePageGuard } from '../navigation/pageGuard';
 import { scenes } from '../navigation/sceneRouter';
 import { showAlert } from '../platform/alert';
 import { appEvents } from '../platform/events';
@@ -36,11 +37,10 @@ export const BASE_INFO_TITLE = '基本信息(01)';
 
 const listDeps = () => ({ storage: Util.storage, call: callRecord, userid: Util.getUser().id });
 
-/** Whether the page is the top scene, so that a second tap on a leaving page does nothing. */
-const isOnTop = () => scenes.current().entries.at(-1)?.key === 'BaseInfo';
-
 /** Page 01 of a full inspection record: the basic facts of the car in `Util.selectCar`. */
 export function BaseInfo() {
+  // A second tap on a leaving page would pop the list below it, or open page 02 twice.
+  const page = usePageGuard();
   const [record] = useState(() => (Util.selectCar = prepareFullRecord(Util.selectCar)));
   const basicinfo = record.basicinfo;
   const [loading, setLoading] = useState(true);
@@ -83,13 +83,13 @@ export function BaseInfo() {
   };
 
   const clickedNew = () => {
-    if (!isOnTop()) return;
+    if (!page.isOpen()) return;
     void Util.saveData(STORAGE_CARS, record);
     scenes.push('CarConfig', { name: 'CarConfig' });
   };
 
   const clickedBack = () => {
-    if (!isOnTop()) return;
+    if (!page.isOpen()) return;
     const saved = Util.saveData(STORAGE_CARS, record);
     Util.selectCar = undefined;
     scenes.pop();

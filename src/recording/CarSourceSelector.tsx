@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from '
 import { useDispatch } from 'react-redux';
 
 import type { CallOutcome } from '../account/accountCalls';
+import { usePageGuard } from '../navigation/pageGuard';
 import { scenes } from '../navigation/sceneRouter';
 import { showAlert } from '../platform/alert';
 import { runAfterInteractions } from '../platform/interactions';
@@ -12,6 +13,7 @@ import { CommonStyles } from '../ui/CommonStyles';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { TextButton } from '../ui/TextButton';
+import { useSubmit } from '../ui/useSubmit';
 import { Util } from '../util';
 import { CarSourceEditor, type EditedSource } from './carSource/CarSourceEditor';
 import { CarSourceRow } from './carSource/CarSourceRow';
@@ -46,7 +48,7 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
   const [phone, setPhone] = useState('');
   const [edited, setEdited] = useState<EditedSource | null>(null);
   const open = useRef(true);
-  const creating = useRef(false);
+  const page = usePageGuard();
 
   // The overlay is the app's, so it is hidden whatever happened to the page meanwhile.
   const withOverlay = async (call: () => Promise<CallOutcome>) => {
@@ -79,22 +81,23 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const createCarSource = async () => {
-    if (creating.current) return;
+  const createCarSource = (): Promise<void> | undefined => {
     const source = dealer ? name : INDIVIDUAL_NAME;
     const check = checkNewSource(kind, source, phone);
     if (check.kind === 'ignore') return;
-    if (check.kind === 'refuse') return showAlert(check.message);
-    creating.current = true;
-    try {
+    if (check.kind === 'refuse') {
+      showAlert(check.message);
+      return;
+    }
+    return (async () => {
       const outcome = await withOverlay(() => requestAddSource(kind, phone, source));
       if (!open.current) return;
       if (outcome.ok) await requestCarSourceList(true);
       else showAlert(outcome.message);
-    } finally {
-      creating.current = false;
-    }
+    })();
   };
+  // One source per tap: taps while its call is out are dropped.
+  const create = useSubmit(createCarSource);
 
   const requestEditCarSource = async () => {
     if (!edited) return;
@@ -112,7 +115,7 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
 
   const pick = (row: CarSource) => {
     // A second tap while the page closes would pop the page below.
-    if (scenes.current().entries.at(-1)?.key !== 'CarSourceSelector') return;
+    if (!page.isOpen()) return;
     onSelectedListener?.(row);
     scenes.pop();
   };
@@ -156,7 +159,8 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
           <View style={styles.buttonBox}>
             <TextButton
               text="创建"
-              onPress={() => void createCarSource()}
+              onPress={create.run}
+              busy={create.busy}
               containerStyle={[sourceStyles.button, styles.create]}
               style={sourceStyles.buttonText}
               testID="carSourceCreate"

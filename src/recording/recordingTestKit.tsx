@@ -29,6 +29,8 @@ export function setUpRecordingTest(answers: Parameters<typeof installRecordServe
     opened: () => act(() => interactions.flush()),
     /** The top scene, whose props carry the listeners the page handed it. */
     top: (): SceneEntry => scenes.current().entries.at(-1)!,
+    /** Reports the top scene drawn, as the navigator does, so its key can be opened again. */
+    shown: () => scenes.shown(scenes.current().entries.at(-1)!.id),
     /** The sent parameters of every call to a path, as parsed JSON. */
     sent: (path: string) =>
       server.calls.filter((c) => c.path === path).map((c) => JSON.parse(c.action)),
