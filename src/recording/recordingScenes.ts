@@ -1,4 +1,6 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
+import { BaseInfo } from './BaseInfo';
+import { CarSourceSelector } from './CarSourceSelector';
 import { RecordedCarList } from './RecordedCarList';
 import { RecordList } from './RecordList';
 import { FULL_RECORD_SECTIONS } from './fullRecordSections';
@@ -10,18 +12,16 @@ import { WARRANTY_SECTIONS } from './warrantySections';
 
 const sectionScenes = (members: readonly SectionMember[]): SceneRegistry =>
   Object.fromEntries(members.map((member) => [member.sceneKey, sectionScene(member)]));
-import { BaseInfo } from './BaseInfo';
-import { CarSourceSelector } from './CarSourceSelector';
 
 // This folder's screens by scene key, loaded on demand through the scene table
 // (src/app/sceneModules.ts names which keys live here). A key not listed shows a placeholder.
 export const SCENES: SceneRegistry = {
   RecordedCarList,
   RecordList,
+  BaseInfo,
+  CarSourceSelector,
   ...sectionScenes(FULL_RECORD_SECTIONS),
   ...sectionScenes(GUARANTEE_SECTIONS),
   ...sectionScenes(HELP_LOOK_SECTIONS),
   ...sectionScenes(WARRANTY_SECTIONS),
-  BaseInfo,
-  CarSourceSelector,
 };
