@@ -65,11 +65,11 @@ function picture(file: string, width: number, height: number, body: string): Svg
 
 // A certificate sheet: cream paper, a double orange border, a seal and a ribbon at the top.
 function certificate(file: string, heading: string): SvgPicture {
-  return picture(
-    file,
-    355,
-    550,
-    `<defs><linearGradient id="paper" x1="0" y1="0" x2="0" y2="1">
+  return picture(file, 355, 550, certificateSheet(heading));
+}
+
+function certificateSheet(heading: string): string {
+  return `<defs><linearGradient id="paper" x1="0" y1="0" x2="0" y2="1">
         <stop offset="0" stop-color="#fffaf0" /><stop offset="1" stop-color="#fff1d6" /></linearGradient></defs>
       <rect width="355" height="550" rx="10" fill="url(#paper)" />
       <rect x="8" y="8" width="339" height="534" rx="8" fill="none" stroke="${ORANGE}" stroke-width="3" />
@@ -80,8 +80,28 @@ function certificate(file: string, heading: string): SvgPicture {
       <circle cx="177.5" cy="130" r="32" fill="none" stroke="${RED}" stroke-width="3" />
       <circle cx="177.5" cy="130" r="25" fill="${RED}" fill-opacity="0.12" />
       <path d="M164 130 L174 140 L192 120" fill="none" stroke="${RED}" stroke-width="4"
-        stroke-linecap="round" stroke-linejoin="round" />`,
+        stroke-linecap="round" stroke-linejoin="round" />`;
+}
+
+const PANELS: readonly [number, number, string, string][] = [
+  [70, 260, 'QVET', '认证'],
+  [200, 260, '无事故', '损伤'],
+  [70, 357.5, '15天', '无理由退换'],
+  [200, 357.5, '1年2万', '公里质保'],
+];
+
+function recordCertificate(): SvgPicture {
+  const panels = PANELS.map(
+    ([x, y, top, bottom]) => `<rect x="${x}" y="${y}" width="80" height="80" rx="8"
+        fill="${ORANGE}" fill-opacity="0.12" stroke="${ORANGE}" stroke-width="2" />
+      <text x="${x + 40}" y="${y + 36}" font-size="15" font-family="sans-serif" font-weight="bold"
+        fill="${RED}" text-anchor="middle">${top}</text>
+      <text x="${x + 40}" y="${y + 58}" font-size="11" font-family="sans-serif"
+        fill="${BROWN}" text-anchor="middle">${bottom}</text>`,
   );
+  const sheet = `<svg width="352" height="510" viewBox="0 0 355 550" preserveAspectRatio="none">
+    ${certificateSheet('QVET 认证证书')}</svg>`;
+  return picture('recordCertificate', 352, 510, sheet + panels.join(''));
 }
 
 const pictures: SvgPicture[] = [
@@ -178,6 +198,9 @@ const pictures: SvgPicture[] = [
   ),
   certificate('qvetCertificate', 'QVET 认证证书'),
   certificate('guaranteeCertificate', '质保证书'),
+  // The recorded-car page's certificate: its four panels, at 140/400 and 520/715 in the
+  // page's 704 x 1020 units (half here), are where the page's tap areas lie.
+  recordCertificate(),
 ];
 
 runDrawing(pictures);

@@ -5,6 +5,7 @@ import { resetAccounts } from './recordAccounts';
 import { carSourceCalls, resetCarSources } from './recordCarSources';
 import { installCatalogueFiles } from './recordCatalogue';
 import { carInfoCalls, installCarChannel, resetCars } from './recordCarInfo';
+import { carRecordCalls } from './recordCarRecords';
 import { installPictureFolders, resetPictures, uploadPicFile } from './recordPictures';
 import { queryAuctionList } from './recordAuctions';
 import { helpLookReportCalls } from './recordHelpLookReports';
@@ -24,6 +25,7 @@ export const recordHandlers: Record<string, RecordHandler> = {
   'user/queryauctionlist': queryAuctionList,
   ...helpLookReportCalls,
   ...carSourceCalls,
+  ...carRecordCalls,
 };
 
 /** Puts the record server's sample state back. */

@@ -16,6 +16,8 @@ export const SMALL_RIGHT_ARROW: ImageSourcePropType = require('../../img/cardeta
 export const SHOP_ICON: ImageSourcePropType = require('../../img/cardetail/shop.png');
 export const QVET_LOGO: ImageSourcePropType = require('../../img/cardetail/qvetLogo.png');
 export const QVET_CERTIFICATE: ImageSourcePropType = require('../../img/cardetail/qvetCertificate.png');
+export const RECORD_CERTIFICATE: ImageSourcePropType = require('../../img/cardetail/recordCertificate.png');
+export const WARRANTY_MARK: ImageSourcePropType = require('../../img/cardetail/warranty-warranty.png');
 export const GUARANTEE_CERTIFICATE: ImageSourcePropType = require('../../img/cardetail/guaranteeCertificate.png');
 
 export const SECTION_ICONS: Record<SectionKey, ImageSourcePropType> = {

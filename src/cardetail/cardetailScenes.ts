@@ -3,12 +3,16 @@ import { AllParam } from './AllParam';
 import { CarDetail } from './CarDetail';
 import { CarGallery } from './CarGallery';
 import { CarGalleryAll } from './CarGalleryAll';
+import { CarsOfShop } from './CarsOfShop';
 import { CERTIFICATION_SCENES } from './CertificationPage';
 import { CheckGallery } from './CheckGallery';
 import { CheckParamDetail } from './CheckParamDetail';
 import { HelpAllParam } from './HelpAllParam';
 import { HelpCheckParamDetail } from './HelpCheckParamDetail';
 import { HelpLookDetail } from './HelpLookDetail';
+import { MoreCarParams } from './MoreCarParams';
+import { MoreCarReports } from './MoreCarReports';
+import { QvoGallery } from './QvoGallery';
 
 // This folder's screens by scene key, loaded on demand through the scene table
 // (src/app/sceneModules.ts names which keys live here). A key not listed shows a placeholder.
@@ -23,4 +27,8 @@ export const SCENES: SceneRegistry = {
   HelpLookDetail,
   HelpAllParam,
   HelpCheckParamDetail,
+  QvoGallery,
+  MoreCarParams,
+  MoreCarReports,
+  CarsOfShop,
 };

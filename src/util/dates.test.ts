@@ -23,6 +23,14 @@ test('splitDateDay keeps the parts as written', () => {
   expect(splitDateDay('2015-6-1')).toBe('2015年6月');
 });
 
+test.each([undefined, null, '', '2015', '未知', 20150612, '-06-12'])(
+  'a date %p that is not year-month gives empty texts, never NaN',
+  (date) => {
+    expect(calculateDate(date, new Date(2018, 3, 15))).toBe('');
+    expect(splitDateDay(date)).toBe('');
+  },
+);
+
 test('randRange covers both ends and rounds halves up', () => {
   expect(randRange(100, 999, () => 0)).toBe(100);
   expect(randRange(100, 999, () => 0.9999999)).toBe(999);

@@ -6,9 +6,20 @@ export function getTimeString(date: Date = new Date()): string {
   );
 }
 
-/** The age of a "YYYY-MM-DD" date in whole years and months up to the current month. */
-export function calculateDate(text: string, now: Date = new Date()): string {
-  const [year, month] = text.split('-').map((part) => parseInt(part, 10));
+/** The year and month of a "YYYY-MM…" text, or null when the text does not start so. */
+function yearMonth(text: unknown): [string, string] | null {
+  const found = typeof text === 'string' ? /^(\d+)-(\d+)/.exec(text) : null;
+  return found ? [found[1], found[2]] : null;
+}
+
+/**
+ * The age of a "YYYY-MM-DD" date in whole years and months up to the current month; "" for an
+ * absent or malformed date, which a record may well carry.
+ */
+export function calculateDate(text: unknown, now: Date = new Date()): string {
+  const parts = yearMonth(text);
+  if (!parts) return '';
+  const [year, month] = parts.map((part) => parseInt(part, 10));
   let years = now.getFullYear() - year;
   let months = now.getMonth() + 1 - month;
   if (months < 0) {
@@ -18,10 +29,10 @@ export function calculateDate(text: string, now: Date = new Date()): string {
   return months === 0 ? `${years}年` : `${years}年零${months}个月`;
 }
 
-/** "2015-06-12" gives "2015年06月": the parts as written, leading zeros kept. */
-export function splitDateDay(text: string): string {
-  const [year, month] = text.split('-');
-  return `${year}年${month}月`;
+/** "2015-06-12" gives "2015年06月": the parts as written, leading zeros kept; "" if malformed. */
+export function splitDateDay(text: unknown): string {
+  const parts = yearMonth(text);
+  return parts ? `${parts[0]}年${parts[1]}月` : '';
 }
 
 /**
