@@ -103,7 +103,6 @@ export function CarRecordDetail({ data, showRenzheng, hidePhone }: CarRecordDeta
         }
         const sorted = sortCarAttrs(car.carattrlist, valueText(replyData['512PicUrl']));
         setLoaded({ ...sorted, car, sid: car.sid });
-        requestCarSourceList(car.sid);
       },
       (message) => {
         if (live.current) showAlert(message);
@@ -144,6 +143,14 @@ export function CarRecordDetail({ data, showRenzheng, hidePhone }: CarRecordDeta
     // One car per page: the request belongs to the mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Asked for once the page is drawn, so that the shop bar is there to take the name.
+  const sid = loaded?.sid;
+  const shown = loaded !== null;
+  useEffect(() => {
+    if (shown) requestCarSourceList(sid);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 
   const viewAllShopCars = () => {
     if (source.current && loaded)
