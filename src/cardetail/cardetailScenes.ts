@@ -3,6 +3,7 @@ import { AllParam } from './AllParam';
 import { CarDetail } from './CarDetail';
 import { CarGallery } from './CarGallery';
 import { CarGalleryAll } from './CarGalleryAll';
+import { CarRecordDetail } from './CarRecordDetail';
 import { CarsOfShop } from './CarsOfShop';
 import { CERTIFICATION_SCENES } from './CertificationPage';
 import { CheckGallery } from './CheckGallery';
@@ -32,3 +33,6 @@ export const SCENES: SceneRegistry = {
   MoreCarReports,
   CarsOfShop,
 };
+
+/** Screens without a scene key of their own, for the browser tests' openers. */
+export const KEYLESS_SCREENS = { CarRecordDetail };

@@ -1,5 +1,6 @@
 // Hooks for the browser tests, installed only in builds made with EXPO_PUBLIC_TEST_HOOKS=1 (the
 // stand-in builds). They let a test read the store and open scenes that no screen leads to yet.
+import { SCENE_LOADERS } from '../app/sceneLoaders';
 import { scenes } from '../navigation/sceneRouter';
 import { topics } from '../platform/events';
 import { kvStore } from '../platform/kvStore';
@@ -21,8 +22,16 @@ export type TestHooks = {
   kvStore: typeof kvStore;
   /** Records the addresses handed to the URL opener (a dialled hotline) instead of opening them. */
   installUrlOpenerDouble: typeof installUrlOpenerDouble;
+  /** Shows the recorded-car page of a record-server car; no screen of the app opens it yet. */
+  openCarRecordDetail: (props: Record<string, unknown>) => Promise<void>;
   [member: string]: unknown;
 };
+
+async function openCarRecordDetail(props: Record<string, unknown>): Promise<void> {
+  const { KEYLESS_SCREENS } = await SCENE_LOADERS.cardetail();
+  // Any key carries it: the scene shows the component handed over in place of its own.
+  scenes.push('WebViewPage', { url: '', ...props, component: KEYLESS_SCREENS.CarRecordDetail });
+}
 
 declare global {
   var __quenvo: TestHooks | undefined;
@@ -39,6 +48,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     pictureStore,
     kvStore,
     installUrlOpenerDouble,
+    openCarRecordDetail,
     ...extra,
   };
 }
