@@ -1,6 +1,4 @@
-import type { SampleCar } from '../servers/market';
 import { INSPECTOR } from '../servers/recordAccounts';
-import { sample } from '../servers/sampleData';
 import { logIn } from './accountSteps';
 import { swipe } from './carDetailSteps';
 import { expect, test, type Page } from './fixtures';
@@ -11,7 +9,6 @@ import { expect, test, type Page } from './fixtures';
 const SHOTS = 'e2e/artifacts/carRecordDetail';
 /** A QVET car of source 2, the dealer with 45 cars on sale. */
 const CARID = 1003;
-const SHOP_CARS = sample<SampleCar[]>('cars.json').filter((c) => c.sid === 2 && c.status !== 3);
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
