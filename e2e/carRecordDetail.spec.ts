@@ -1,4 +1,6 @@
+import type { SampleCar } from '../servers/market';
 import { INSPECTOR } from '../servers/recordAccounts';
+import { sample } from '../servers/sampleData';
 import { logIn } from './accountSteps';
 import { swipe } from './carDetailSteps';
 import { expect, test, type Page } from './fixtures';
@@ -9,6 +11,7 @@ import { expect, test, type Page } from './fixtures';
 const SHOTS = 'e2e/artifacts/carRecordDetail';
 /** A QVET car of source 2, the dealer with 45 cars on sale. */
 const CARID = 1003;
+const SHOP_CARS = sample<SampleCar[]>('cars.json').filter((c) => c.sid === 2 && c.status !== 3);
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
@@ -73,4 +76,31 @@ test('the pictures, parameters, report and certification pages of a recorded car
   await page.getByTestId('certificateArea3').tap();
   await expect(scene(page, 'QvetLisenceDetail3').getByText('十五天无理由退换')).toBeVisible();
   await back(page, 'QvetLisenceDetail3');
+});
+
+test('the dealer from the sources: its shop with all its cars, and the phone', async ({ page }) => {
+  await openRecordedCar(page);
+  await expect(page.getByTestId('shopBar-text')).toHaveText('观山湖名车汇');
+
+  await page.getByTestId('phoneBar').tap();
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__quenvo!.opened))
+    .toEqual(['tel:13985000012']);
+
+  await page.getByTestId('shopBar').tap();
+  const shop = scene(page, 'CarsOfShop');
+  await expect(shop.getByText('观山湖名车汇的店铺')).toBeVisible();
+  const footer = shop.getByTestId('listFooter');
+  for (let i = 0; i < 3; i++) {
+    await expect(footer).toHaveText('查看更多车辆');
+    await footer.tap();
+  }
+  await expect(footer).toHaveText('没有更多车辆啦...');
+  // the rows near the end are drawn: the last car of the shop is among them
+  const last = SHOP_CARS[SHOP_CARS.length - 1].carid;
+  await expect(shop.getByTestId(`carItem-${last}`)).toBeVisible();
+  expect(SHOP_CARS).toHaveLength(45);
+  await page.screenshot({ path: `${SHOTS}/shop.png` });
+  await shop.getByTestId(`carItem-${last}`).tap();
+  await expect(scene(page, 'CarDetail')).toBeVisible();
 });

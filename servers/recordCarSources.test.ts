@@ -44,13 +44,14 @@ test('the dealer locations are listed with their ids and names', async () => {
 });
 
 test("each user lists only their own sources, of one type or, with type null, of all; owners aren't sent", async () => {
-  expect(await sidsOf(INSPECTOR, null)).toEqual([501, 502, 503]);
-  expect(await sidsOf(INSPECTOR, 2)).toEqual([501, 502]);
-  expect(await sidsOf(INSPECTOR, 1)).toEqual([503]);
+  expect(await sidsOf(INSPECTOR, null)).toEqual([501, 502, 503, 2, 4]);
+  expect(await sidsOf(INSPECTOR, 2)).toEqual([501, 502, 2]);
+  expect(await sidsOf(INSPECTOR, 1)).toEqual([503, 4]);
   expect(await sidsOf(BUYER, null)).toEqual([504]);
   const reply = await call('user/carsourcelist', { type: 1, ...as(INSPECTOR) });
   expect(reply.data.sourcelist).toEqual([
     { sid: 503, source: '个人', phone: '13885000003', type: 1 },
+    { sid: 4, source: '张先生', phone: '13885000014', type: 1 },
   ]);
 });
 
@@ -63,7 +64,7 @@ test('a new source belongs to its maker, until the reset', async () => {
   });
   expect(add.status).toBe('0');
   expect(await sidsOf(BUYER, 2)).toEqual([504, 505]);
-  expect(await sidsOf(INSPECTOR, 2)).toEqual([501, 502]);
+  expect(await sidsOf(INSPECTOR, 2)).toEqual([501, 502, 2]);
   await server.reset();
   expect(await sidsOf(BUYER, 2)).toEqual([504]);
 });
