@@ -1,3 +1,6 @@
+import { INSPECTOR } from '../servers/recordAccounts';
+import { completeRecord } from '../src/record/recordFixtures';
+import { logIn } from './accountSteps';
 import { expect, test } from './fixtures';
 import {
   answerPage,
@@ -22,21 +25,20 @@ const GUARANTEE_PAGES = [
   ['RoadTest', 'qaRoadTest'],
 ] as const;
 
-test('the guarantee group records one "不正常" per page and closes onto its opener', async ({
+test('the guarantee group opened from a help-look row records one "不正常" per page and closes onto the list', async ({
   page,
 }) => {
-  await openApp(page);
-  // Test-only opener: a stored help-look record handed to the group as the list's button does.
-  await page.evaluate(async () => {
-    const { Util, scenes } = globalThis.__quenvo!;
-    const record: { basicinfo: object; saveId?: string } = {
-      basicinfo: Util.defaultHelpBasicInfo(false),
-    };
-    await Util.saveData('recordSimple', record);
-    const stored = await Util.storage.load({ key: 'recordSimple', id: record.saveId! });
-    scenes.push('RecordList');
-    scenes.push('QaRoot', { saveKey: 'recordSimple', saveData: stored });
-  });
+  await page.goto('/');
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  await logIn(page, INSPECTOR);
+  await page.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
+  // A help-look record that meets the guarantee rules, so its row offers "质保".
+  await page.evaluate(async (record) => {
+    await globalThis.__quenvo!.Util.saveData('recordSimple', record);
+  }, completeRecord('helpLook'));
+  await page.getByTestId('mineCard').getByText('帮看数据录入').tap();
+  const list = scene(page, 'RecordList');
+  await list.getByTestId('recordRow-0').getByTestId('recordGuarantee').tap();
 
   for (const [i, [key]] of GUARANTEE_PAGES.entries()) {
     const shown = scene(page, key);
@@ -47,7 +49,9 @@ test('the guarantee group records one "不正常" per page and closes onto its o
     await expect(shown.getByTestId(`sectionRow-${position}-value`)).toHaveText('不正常');
     await shown.getByTestId('nextStepFooter').tap();
   }
-  await expect(scene(page, 'RecordList')).toBeVisible();
+  await expect(list.getByTestId('recordRow-0').getByTestId('recordGuaranteeLine')).toHaveText(
+    '[质保]:满足质保条件-录入正常',
+  );
   for (const [key] of GUARANTEE_PAGES) await expect(scene(page, key)).toHaveCount(0);
 
   const saved = (await storedRecord<Stored>(page, 'recordSimple'))!;
