@@ -1,4 +1,11 @@
-import { marketOrigin } from '../servers/config';
+import {
+  marketBookings,
+  marketSmsCodeFor,
+  pickCar,
+  pickDate,
+  pickPlace,
+  toast,
+} from './bookingSteps';
 import { expect, standIns, test, type Page } from './fixtures';
 
 // The sell tab's booking and the warranty page against the market stand-in, as a new user
@@ -7,68 +14,20 @@ import { expect, standIns, test, type Page } from './fixtures';
 const SHOTS = 'e2e/artifacts/sell';
 const PHONE = '13712345678';
 
-async function smsCodeFor(phone: string): Promise<string> {
-  const res = await fetch(`${marketOrigin()}/__sms/last?phone=${phone}`);
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { code: string }).code;
-}
-
-async function bookings(): Promise<Record<string, string>[]> {
-  return (await fetch(`${marketOrigin()}/__bookings`)).json();
-}
-
 async function openSellTab(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-2').tap();
   await expect(page.getByTestId('soldCarTab')).toBeVisible();
 }
 
-/**
- * The market brand picker is not built yet: the car row opens its placeholder, and the test
- * makes the pick the picker would hand back, then closes the group.
- */
-async function pickCar(page: Page, brand: string, series: string, model: string) {
-  await page.getByTestId('soldCar-car').tap();
-  await expect(page.getByTestId('scene-BrandSelect')).toBeVisible();
-  await page.evaluate(
-    ([b, s, m]) => {
-      const hooks = globalThis.__quenvo!;
-      const top = hooks.scenes.current().entries.at(-1)!;
-      if (!top.props.needRequestDetailKind) throw new Error('opened without the models');
-      (top.props.onSelected as (...names: string[]) => void)(b, s, m);
-      hooks.scenes.popTo('BrandRoot');
-    },
-    [brand, series, model],
-  );
-  await expect(page.getByTestId('scene-BrandSelect')).toBeHidden();
-}
-
-async function pickDate(page: Page, year: string, month: string, day: string) {
-  await page.getByTestId('soldCar-date').tap();
-  const dialog = page.getByTestId('dateDialog');
-  for (const [name, value] of [
-    ['year', year],
-    ['month', month],
-    ['day', day],
-  ]) {
-    await dialog.getByTestId(`dateDialog-${name}-${value}`).tap();
-  }
-  await dialog.getByTestId('dateDialogConfirm').tap();
-}
-
 async function fillForm(page: Page) {
-  await page.getByTestId('soldCar-place').tap();
-  await page.getByTestId('area-安顺').tap();
-  await expect(page.getByTestId('areaGrid')).toBeHidden();
-  await expect(page.getByTestId('soldCar-place-value')).toHaveText('安顺');
-  await pickCar(page, '丰田', '卡罗拉', '2019款 1.2T');
+  await pickPlace(page, 'soldCar', '安顺');
+  await pickCar(page, 'soldCar', ['丰田', '卡罗拉', '2019款 1.2T']);
   await expect(page.getByTestId('soldCar-car-value')).toHaveText('卡罗拉2019款 1.2T');
-  await pickDate(page, '2016', '3', '5');
+  await pickDate(page, 'soldCar', '2016', '3', '5');
   await expect(page.getByTestId('soldCar-date-value')).toHaveText('2016-03-05');
   await page.getByTestId('soldCar-phone').fill(PHONE);
 }
-
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 test('a new user books a sale with the SMS code, then finds the warranty terms', async ({
   page,
@@ -80,7 +39,7 @@ test('a new user books a sale with the SMS code, then finds the warranty terms',
   await expect(toast(page, '请输入接收到的验证码')).toBeVisible();
   await expect(button).toHaveCSS('background-color', 'rgb(200, 200, 200)');
   await expect(button).toHaveText(/^5\d秒$/);
-  const code = await smsCodeFor(PHONE);
+  const code = await marketSmsCodeFor(PHONE);
   await page.screenshot({ path: `${SHOTS}/form.png` });
 
   const wrong = code === '000000' ? '111111' : '000000';
@@ -90,7 +49,7 @@ test('a new user books a sale with the SMS code, then finds the warranty terms',
   await expect(page.getByTestId('soldCar-place-value')).toHaveText('安顺');
   await expect(page.getByTestId('soldCar-car-value')).toHaveText('卡罗拉2019款 1.2T');
   await expect(page.getByTestId('soldCar-date-value')).toHaveText('2016-03-05');
-  expect(await bookings()).toEqual([]);
+  expect(await marketBookings()).toEqual([]);
 
   await page.getByTestId('soldCar-code').fill(code);
   await page.getByTestId('soldCar-submit').tap();
@@ -103,7 +62,7 @@ test('a new user books a sale with the SMS code, then finds the warranty terms',
   // the count runs on after the booking, on a yellow button
   await expect(button).toHaveText(/^\d+秒$/);
   await expect(button).toHaveCSS('background-color', 'rgb(255, 192, 0)');
-  expect(await bookings()).toEqual([
+  expect(await marketBookings()).toEqual([
     expect.objectContaining({
       type: '1',
       loc: '安顺',
@@ -147,7 +106,7 @@ test('a failing server keeps the form; an incomplete form and a short phone send
 
   await fillForm(page);
   await page.getByTestId('soldCar-codeButton').tap();
-  const code = await smsCodeFor(PHONE);
+  const code = await marketSmsCodeFor(PHONE);
   await page.getByTestId('soldCar-code').fill(code);
   await standIns.script('market', '/com/reservation_info', { json: { ok: true } });
   await page.getByTestId('soldCar-submit').tap();
@@ -168,5 +127,5 @@ test('a failing server keeps the form; an incomplete form and a short phone send
   await page.getByTestId('soldCar-phone').fill(PHONE);
   await page.getByTestId('soldCar-submit').tap();
   await expect(toast(page, '预约成功')).toBeVisible();
-  expect(await bookings()).toHaveLength(1);
+  expect(await marketBookings()).toHaveLength(1);
 });

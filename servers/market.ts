@@ -8,6 +8,7 @@ import { installCarDetail } from './marketCarDetail';
 import { installCarList } from './marketCars';
 import { installLoanCalls, resetLoans } from './marketLoans';
 import { installBookings } from './marketBookings';
+import { installHelpLookList } from './helpLookCars';
 import { PICS_DIR, sample } from './sampleData';
 
 export type SampleCar = {
@@ -71,6 +72,7 @@ export async function buildMarketServer() {
 
   installCarList(app, () => state.cars, picPrefix);
   installLoanCalls(app);
+  installHelpLookList(app);
   resetBookings = installBookings(app, () => state.areas.map((a) => a.name));
   installCarDetail(app, {
     cars: () => state.cars,

@@ -9,6 +9,7 @@ import { carRecordCalls } from './recordCarRecords';
 import { installPictureFolders, resetPictures, uploadPicFile } from './recordPictures';
 import { queryAuctionList } from './recordAuctions';
 import { helpLookReportCalls } from './recordHelpLookReports';
+import { queryHelpLookCars } from './helpLookCars';
 import { recordFail, type RecordHandler } from './recordReply';
 
 export { recordFail, recordOk, type RecordHandler, type RecordReply } from './recordReply';
@@ -26,6 +27,7 @@ export const recordHandlers: Record<string, RecordHandler> = {
   ...helpLookReportCalls,
   ...carSourceCalls,
   ...carRecordCalls,
+  'user/querybkcarslist': queryHelpLookCars,
 };
 
 /** Puts the record server's sample state back. */

@@ -1,6 +1,6 @@
 import { standIn } from './base';
 import { marketOrigin } from './config';
-import { leavingPage, samplePage, VERSION_REPLY } from './webHostData';
+import { appraisalPage, leavingPage, samplePage, VERSION_REPLY } from './webHostData';
 
 export async function buildWebHost() {
   const app = await standIn();
@@ -19,6 +19,14 @@ export async function buildWebHost() {
   app.get('/module/leave.html', async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(leavingPage(marketOrigin() + '/pics/car1.png')),
   );
+
+  // The help-look report page; it names the report it was asked for.
+  app.get('/module/appraisaldetail.html', async (req, reply) => {
+    const id = (req.query as { id?: unknown }).id;
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(appraisalPage(typeof id === 'string' ? id : ''));
+  });
 
   return app;
 }

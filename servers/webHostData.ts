@@ -21,3 +21,16 @@ export function leavingPage(target: string): string {
 <script>setTimeout(function () { location.href = ${JSON.stringify(target)}; }, 200);</script>
 </body></html>`;
 }
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A help-look report page; the number is shown as text, whatever it holds. */
+export function appraisalPage(id: string): string {
+  const shown = escapeHtml(id);
+  return `<!doctype html><html><head><meta charset="utf-8"><title>帮看报告</title>
+<meta name="viewport" content="width=device-width,initial-scale=1"></head>
+<body style="font-family:sans-serif;padding:16px">
+<h1>帮看报告</h1>
+<p>报告编号：<span id="reportId">${shown}</span></p>
+</body></html>`;
+}

@@ -9,6 +9,7 @@ import type { CommonListSelectionProps } from '../form/CommonListSelection';
 import type { CommonMultiListSelectionProps } from '../form/CommonMultiListSelection';
 import type { CommonPhotoSelectionProps } from '../form/CommonPhotoSelection';
 import type { CarSourceSelectorProps } from '../recording/CarSourceSelector';
+import type { HelpLookProps } from '../sell/HelpLook';
 import type { SCREEN_KEYS, SCENE_GROUPS } from './sceneKeys';
 
 export type DialogEntry = { name: string; [field: string]: unknown };
@@ -32,6 +33,7 @@ export type KnownSceneProps = {
   CarGalleryAll: { picList: string[]; select?: (index: number) => void; carInfo?: CarBaseInfo };
   CheckGallery: { picList: { title: string; uri: string }[] };
   CarSourceSelector: CarSourceSelectorProps;
+  HelpLook: HelpLookProps;
 };
 
 type ScreenKey = (typeof SCREEN_KEYS)[number];

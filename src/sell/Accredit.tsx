@@ -5,10 +5,10 @@ import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { TextButton } from '../ui/TextButton';
 import { callPhone, OFFICIAL_PHONE_NUMBER } from '../ui/commonUtils';
 import { Util } from '../util';
-import { AreaLayer } from './AreaLayer';
+import { BookingAreaLayer } from './AreaLayer';
 import { FloatingBack } from './FloatingBack';
 import { NumberTextList } from './NumberTextList';
-import { baseText, f, h, SELL_ORANGE, v } from './parts/sellStyles';
+import { h, pageStyles, v } from './parts/sellStyles';
 import { WARRANTY_TITLE, warrantyTerms } from './sellTexts';
 import { useBooking } from './useBooking';
 
@@ -29,24 +29,19 @@ export function Accredit() {
     <Screen testID="accredit" style={styles.page}>
       <ScrollView>
         <Image source={BANNER} style={styles.banner} />
-        <View style={styles.card}>
+        <View style={[pageStyles.card, styles.card]}>
           <TextButton
             text="立即预约"
             onPress={() => void callPhone(OFFICIAL_PHONE_NUMBER)}
-            containerStyle={styles.call}
-            style={styles.callText}
+            containerStyle={pageStyles.pill}
+            style={pageStyles.pillText}
             testID="accredit-call"
           />
           <NumberTextList title={WARRANTY_TITLE} numberTextList={TERMS} testID="accredit-terms" />
         </View>
       </ScrollView>
       <FloatingBack testID="accredit-back" />
-      <AreaLayer
-        visible={state.isModalVisible}
-        selectArea={state.selectArea}
-        onPick={booking.pickArea}
-        onClose={() => booking.showAreaLayer(false)}
-      />
+      <BookingAreaLayer booking={booking} state={state} />
     </Screen>
   );
 }
@@ -54,24 +49,6 @@ export function Accredit() {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#e6f1fb' },
   banner: { width: ScreenMetrics.screenWidth, height: v(460) },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: h(20),
-    margin: h(16),
-    paddingLeft: h(30),
-    paddingRight: h(30),
-    paddingBottom: v(40),
-  },
-  call: {
-    alignSelf: 'center',
-    width: h(530),
-    minHeight: v(88),
-    borderRadius: v(44),
-    backgroundColor: SELL_ORANGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: v(50),
-    marginBottom: v(30),
-  },
-  callText: { ...baseText, color: '#fff', fontSize: f(36) },
+  // rounder than the sell tab's, and apart from the screen's foot as well
+  card: { borderRadius: h(20), margin: h(16), paddingBottom: v(40) },
 });

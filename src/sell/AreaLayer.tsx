@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackClosesLayer } from '../platform/backHandlers';
 import type { AreaRecord } from '../store/filterOptions';
+import type { Booking, BookingState } from './booking';
 import { AreaGrid } from './parts/AreaGridStandIn';
 
 export type AreaLayerProps = {
@@ -28,3 +29,15 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.65)' },
 });
+
+/** The area layer of a booking page, bound to its booking. */
+export function BookingAreaLayer({ booking, state }: { booking: Booking; state: BookingState }) {
+  return (
+    <AreaLayer
+      visible={state.isModalVisible}
+      selectArea={state.selectArea}
+      onPick={booking.pickArea}
+      onClose={() => booking.showAreaLayer(false)}
+    />
+  );
+}

@@ -4,10 +4,10 @@ import { Screen } from '../ui/Screen';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { TextButton } from '../ui/TextButton';
 import { Util } from '../util';
-import { AreaLayer } from './AreaLayer';
+import { BookingAreaLayer } from './AreaLayer';
 import { BookingRows } from './BookingRows';
 import { NumberTextList } from './NumberTextList';
-import { baseText, f, h, SELL_ORANGE, SELL_YELLOW, v } from './parts/sellStyles';
+import { pageStyles, SELL_YELLOW, v } from './parts/sellStyles';
 import { SellingPointItem } from './SellingPointItem';
 import { FIND_BUYER_TITLE, FIND_BUYER_WAYS, SELLING_POINTS } from './sellTexts';
 import { useBooking } from './useBooking';
@@ -26,13 +26,13 @@ export function SoldCarTab() {
     <Screen testID="soldCarTab" style={styles.page}>
       <ScrollView>
         <Image source={TITLE} style={styles.title} />
-        <View style={styles.card}>
+        <View style={[pageStyles.card, styles.card]}>
           <BookingRows booking={booking} state={state} testID="soldCar" />
           <TextButton
             text="立即预约"
             onPress={() => void booking._subscribe()}
-            containerStyle={styles.submit}
-            style={styles.submitText}
+            containerStyle={pageStyles.pill}
+            style={pageStyles.pillText}
             testID="soldCar-submit"
           />
           {SELLING_POINTS.map((point) => (
@@ -45,12 +45,7 @@ export function SoldCarTab() {
           />
         </View>
       </ScrollView>
-      <AreaLayer
-        visible={state.isModalVisible}
-        selectArea={state.selectArea}
-        onPick={booking.pickArea}
-        onClose={() => booking.showAreaLayer(false)}
-      />
+      <BookingAreaLayer booking={booking} state={state} />
     </Screen>
   );
 }
@@ -58,27 +53,6 @@ export function SoldCarTab() {
 const styles = StyleSheet.create({
   page: { backgroundColor: SELL_YELLOW },
   title: { width: ScreenMetrics.screenWidth, height: v(428) },
-  card: {
-    backgroundColor: '#fff',
-    marginLeft: h(16),
-    marginRight: h(16),
-    marginBottom: v(16),
-    borderRadius: v(12),
-    paddingLeft: h(30),
-    paddingRight: h(30),
-    paddingBottom: v(30),
-  },
-  submit: {
-    alignSelf: 'center',
-    width: h(530),
-    minHeight: v(88),
-    borderRadius: v(44),
-    backgroundColor: SELL_ORANGE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: v(50),
-    marginBottom: v(30),
-  },
-  submitText: { ...baseText, color: '#fff', fontSize: f(36) },
+  card: { paddingBottom: v(30) },
   point: { marginBottom: v(20) },
 });

@@ -1,6 +1,16 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
 import { Accredit } from './Accredit';
+import { HelpCollect } from './HelpCollect';
+import { HelpCollectList } from './HelpCollectList';
+import { HelpLook } from './HelpLook';
+import { ServerDetail } from './ServerDetail';
 
 // This folder's screens by scene key, loaded on demand through the scene table
 // (src/app/sceneModules.ts names which keys live here). A key not listed shows a placeholder.
-export const SCENES: SceneRegistry = { Accredit };
+export const SCENES: SceneRegistry = {
+  Accredit,
+  HelpLook,
+  HelpCollectList,
+  ServerDetail,
+  HelpCollect,
+};

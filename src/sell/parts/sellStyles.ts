@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { ScreenMetrics } from '../../ui/ScreenMetrics';
 
 export const SELL_YELLOW = '#ffc000';
@@ -17,3 +19,28 @@ export const {
 } = ScreenMetrics;
 
 export const baseText = ScreenMetrics.baseText;
+
+/** The orange pill "立即预约" of the sell tab and the warranty page, and the card around it. */
+export const pageStyles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    marginLeft: h(16),
+    marginRight: h(16),
+    marginBottom: v(16),
+    borderRadius: v(12),
+    paddingLeft: h(30),
+    paddingRight: h(30),
+  },
+  pill: {
+    alignSelf: 'center',
+    width: h(530),
+    minHeight: v(88),
+    borderRadius: v(44),
+    backgroundColor: SELL_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: v(50),
+    marginBottom: v(30),
+  },
+  pillText: { ...baseText, color: '#fff', fontSize: f(36) },
+});

@@ -1,0 +1,53 @@
+import { marketOrigin } from '../servers/config';
+import { expect, type Page } from './fixtures';
+
+// Steps of the booking forms (sell tab, help-look page); `form` is the rows' testID prefix.
+
+export async function marketSmsCodeFor(phone: string): Promise<string> {
+  const res = await fetch(`${marketOrigin()}/__sms/last?phone=${phone}`);
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { code: string }).code;
+}
+
+export async function marketBookings(): Promise<Record<string, string>[]> {
+  return (await fetch(`${marketOrigin()}/__bookings`)).json();
+}
+
+export async function pickPlace(page: Page, form: string, name: string) {
+  await page.getByTestId(`${form}-place`).tap();
+  await page.getByTestId(`area-${name}`).tap();
+  await expect(page.getByTestId('areaGrid')).toBeHidden();
+  await expect(page.getByTestId(`${form}-place-value`)).toHaveText(name);
+}
+
+/**
+ * The market brand picker is not built yet: the car row opens its placeholder, and the test
+ * makes the pick the picker would hand back, then closes the group.
+ */
+export async function pickCar(page: Page, form: string, names: [string, string, string]) {
+  await page.getByTestId(`${form}-car`).tap();
+  await expect(page.getByTestId('scene-BrandSelect')).toBeVisible();
+  await page.evaluate((picked) => {
+    const hooks = globalThis.__quenvo!;
+    const top = hooks.scenes.current().entries.at(-1)!;
+    if (!top.props.needRequestDetailKind) throw new Error('opened without the models');
+    (top.props.onSelected as (...n: string[]) => void)(...picked);
+    hooks.scenes.popTo('BrandRoot');
+  }, names);
+  await expect(page.getByTestId('scene-BrandSelect')).toBeHidden();
+}
+
+export async function pickDate(page: Page, form: string, year: string, month: string, day: string) {
+  await page.getByTestId(`${form}-date`).tap();
+  const dialog = page.getByTestId('dateDialog');
+  for (const [name, value] of [
+    ['year', year],
+    ['month', month],
+    ['day', day],
+  ]) {
+    await dialog.getByTestId(`dateDialog-${name}-${value}`).tap();
+  }
+  await dialog.getByTestId('dateDialogConfirm').tap();
+}
+
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
