@@ -1,61 +1,19 @@
 import { recordOrigin } from '../servers/config';
 import { INSPECTOR } from '../servers/recordAccounts';
 import type { UploadedCar } from '../servers/recordCarInfo';
-import { completeRecord } from '../src/record/recordFixtures';
 import { logIn } from './accountSteps';
 import { expect, standIns, test, type Page } from './fixtures';
+import { MANY_RECORDS, storeManyRecords } from './manyRecords';
 
 // The app with a device full of records, and a buy tab tapped faster than the market answers.
 
 const SHOTS = 'e2e/artifacts/load';
-const RECORDS = 500;
-const RECORD_BYTES = 25_000;
+const RECORDS = MANY_RECORDS;
 
 async function start(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
   await page.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
-}
-
-/**
- * Stores `RECORDS` complete records of about `RECORD_BYTES` each straight into the back end, as
- * months of inspections leave them; the newest one's must-have shots are a picture on the device.
- */
-async function seedRecords(page: Page) {
-  const template = completeRecord('full') as unknown as Record<string, unknown>;
-  await page.evaluate(
-    async ({ template, count, bytes }) => {
-      const { kvStore, pictureStore } = globalThis.__quenvo!;
-      const canvas = document.createElement('canvas');
-      canvas.width = 48;
-      canvas.height = 32;
-      canvas.getContext('2d')!.fillRect(0, 0, 48, 32);
-      const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
-      const path = await pictureStore.keep(blob);
-      const pairs: [string, string][] = [];
-      for (let i = 0; i < count; i++) {
-        const record = JSON.parse(JSON.stringify(template)) as {
-          basicinfo: Record<string, { value: unknown }>;
-          carpictures: { value: unknown }[];
-          [field: string]: unknown;
-        };
-        record.basicinfo.carseries.value = `车系${i}`;
-        record.saveId = String(i);
-        record.lastModify = '2026-12-01 10:00:00';
-        if (i === count - 1) {
-          const must = record.carpictures[0];
-          must.value = String(must.value).replace(/\/local\/\d+\.jpg/g, path);
-        }
-        const base = JSON.stringify({ rawData: record, expires: null }).length;
-        record.remark = '检'.repeat(Math.max(0, Math.floor((bytes - base) / 3)));
-        pairs.push([`qvo:cars:${i}`, JSON.stringify({ rawData: record, expires: null })]);
-      }
-      const ids = Array.from({ length: count }, (_, i) => String(i));
-      pairs.push(['qvo-ids:cars', JSON.stringify(ids)]);
-      await kvStore.multiSet(pairs);
-    },
-    { template, count: RECORDS, bytes: RECORD_BYTES },
-  );
 }
 
 const heldCars = async (): Promise<UploadedCar[]> =>
@@ -66,7 +24,7 @@ test('500 stored records: the list draws, scrolls to the oldest, uploads one and
 }) => {
   test.setTimeout(120_000);
   await start(page);
-  await seedRecords(page);
+  await storeManyRecords(page);
   const stored = await page.evaluate(async () => {
     const text = await globalThis.__quenvo!.kvStore.getItem('qvo:cars:250');
     return new Blob([text!]).size;
@@ -89,7 +47,7 @@ test('500 stored records: the list draws, scrolls to the oldest, uploads one and
   const oldest = list.getByTestId('recordRow-0');
   for (let i = 0; i < 200 && !(await oldest.isVisible()); i++) {
     await list.evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find(
+      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find(
         (e) => e.scrollHeight > e.clientHeight + 10,
       )!;
       scroller.scrollTop = scroller.scrollHeight;
@@ -100,7 +58,7 @@ test('500 stored records: the list draws, scrolls to the oldest, uploads one and
   await expect(oldest.getByTestId('recordTitle')).toContainText('车系0');
   await page.screenshot({ path: `${SHOTS}/scrolled.png` });
   await list.evaluate((el) => {
-    for (const e of [el, ...el.querySelectorAll('*')]) e.scrollTop = 0;
+    for (const e of [el, ...Array.from(el.querySelectorAll('*'))]) e.scrollTop = 0;
   });
   await expect(list.getByTestId('recordRow-499')).toBeVisible();
 
