@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackClosesLayer } from '../platform/backHandlers';
 import type { AreaRecord } from '../store/filterOptions';
-import { AreaGrid } from './parts/AreaGridStandIn';
+import { AreaGrid } from '../market/AreaGrid';
 
 export type AreaLayerProps = {
   visible: boolean;
