@@ -62,7 +62,10 @@ test('a new user picks an area, a brand and series, the filter and a keyword; th
 
   await page.getByTestId('filterTitle-品牌').tap();
   // The brand's name, left of the series column that lies over the rest of the row.
-  await page.getByTestId('brandRow-宝马').first().tap({ position: { x: 40, y: 20 } });
+  await page
+    .getByTestId('brandRow-宝马')
+    .first()
+    .tap({ position: { x: 40, y: 20 } });
   await page.getByTestId('seriesRow-宝马X5').tap();
   await expect(page.getByTestId('brandSelect')).toBeHidden();
   await expect.poll(() => chips(page)).toEqual(['宝马', '宝马X5']);
