@@ -23,6 +23,8 @@ export type AlphabetSectionListProps = {
   /** Width of the side index, in design units; the index shows `indexLabel(title)`. */
   indexWidth?: number;
   indexLabel?: (title: string) => string;
+  /** Where a header band's title stands; "left" keeps it clear of a column over the list. */
+  headerAlign?: 'center' | 'left';
 };
 
 const {
@@ -48,6 +50,7 @@ export function AlphabetSectionList({
   headerHeight = HEADER_HEIGHT,
   indexWidth = INDEX_WIDTH,
   indexLabel = (title) => title,
+  headerAlign = 'center',
 }: AlphabetSectionListProps) {
   const listRef = useRef<SectionList<string, AlphabetSection>>(null);
   const layout = useMemo(
@@ -82,7 +85,11 @@ export function AlphabetSectionList({
         extraData={highlighted}
         renderSectionHeader={({ section }) => (
           <View
-            style={[styles.header, { height: headerHeight }]}
+            style={[
+              styles.header,
+              { height: headerHeight },
+              headerAlign === 'left' && styles.headerLeft,
+            ]}
             testID={`sectionHeader-${section.title}`}
           >
             <Text style={styles.headerText}>{section.title}</Text>
@@ -130,6 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  headerLeft: { alignItems: 'flex-start', paddingLeft: h(30) },
   headerText: {
     ...CommonStyles.baseText,
     color: '#303030',

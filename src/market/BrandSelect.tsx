@@ -61,6 +61,7 @@ export function BrandSelect({
           headerHeight={HEADER_HEIGHT}
           indexWidth={INDEX_WIDTH}
           indexLabel={indexLabel}
+          headerAlign="left"
           renderRow={(brand, highlighted, onPress) => (
             <TouchableOpacity
               style={[styles.row, highlighted && styles.highlighted]}
