@@ -34,8 +34,13 @@ test('a failed series request leaves "不限车系" alone, which returns the bra
   page,
 }) => {
   await openBuyTab(page);
+  // The picker first asks for the series of no brand; the fault is for the brand's own request.
+  const firstSeries = page.waitForResponse((r) =>
+    r.url().endsWith('/car/comm/get_car_set_by_brand'),
+  );
   await page.getByTestId('filterTitle-品牌').tap();
   await expect(page.getByTestId('brandSelect')).toBeVisible();
+  await firstSeries;
   await standIns.script('market', '/car/comm/get_car_set_by_brand', { httpStatus: 500 });
   await page
     .getByTestId('brandRow-奥迪')
