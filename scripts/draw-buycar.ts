@@ -81,6 +81,36 @@ export const BUY_CAR_PICTURES: SvgPicture[] = [
      <path d="M196 128 Q214 108 240 112" fill="none" stroke="#ffe08a" stroke-width="10" stroke-linecap="round"/>`,
     [538, 536],
   ),
+  // the all-brands mark before "不限品牌" (60 x 60 units): four small cells
+  picture(
+    'allBrands',
+    30,
+    30,
+    `<rect x="4" y="4" width="24" height="24" rx="5" fill="${YELLOW}"/><rect x="32" y="4" width="24" height="24" rx="5" fill="#8c7a44"/>
+     <rect x="4" y="32" width="24" height="24" rx="5" fill="#8c7a44"/><rect x="32" y="32" width="24" height="24" rx="5" fill="${YELLOW}"/>`,
+    [60, 60],
+  ),
+  // the sliding block of the filter screen's range sliders (71 x 74 units)
+  picture(
+    'sliderBlock',
+    35.5,
+    37,
+    `<circle cx="35.5" cy="37" r="30" fill="#fff" stroke="${YELLOW}" stroke-width="4"/><circle cx="35.5" cy="37" r="10" fill="${YELLOW}"/>`,
+    [71, 74],
+  ),
+  // the location mark of the area button (48 x 48 units), white on the header yellow
+  {
+    file: join('homepage', 'location'),
+    width: 24,
+    height: 24,
+    svg: svg(
+      24,
+      24,
+      48,
+      48,
+      '<path d="M24 44 C24 44 10 28 10 19 A14 14 0 0 1 38 19 C38 28 24 44 24 44 Z" fill="#fff"/><circle cx="24" cy="19" r="5.5" fill="#FFC000"/>',
+    ),
+  },
 ];
 
 if (require.main === module) runDrawing(BUY_CAR_PICTURES);

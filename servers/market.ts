@@ -6,6 +6,7 @@ import { marketOrigin } from './config';
 import { readForm } from './form';
 import { installCarDetail } from './marketCarDetail';
 import { installCarList } from './marketCars';
+import { installModelList } from './marketModels';
 import { installLoanCalls, resetLoans } from './marketLoans';
 import { installBookings } from './marketBookings';
 import { installHelpLookList } from './helpLookCars';
@@ -71,6 +72,7 @@ export async function buildMarketServer() {
   });
 
   installCarList(app, () => state.cars, picPrefix);
+  installModelList(app, () => state.series);
   installLoanCalls(app);
   installHelpLookList(app);
   resetBookings = installBookings(app, () => state.areas.map((a) => a.name));

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonStyles } from '../ui/CommonStyles';
@@ -10,6 +10,21 @@ export type AlphabetSection = { title: string; data: readonly string[] };
 export type AlphabetSectionListProps = {
   sections: readonly AlphabetSection[];
   onPressItem: (item: string) => void;
+  /** A row above all sections, `firstRowHeight` high (points). */
+  firstRow?: ReactElement;
+  firstRowHeight?: number;
+  /** The item drawn highlighted by `renderRow`; a change redraws the rows. */
+  highlighted?: string;
+  /** Draws one item instead of the catalogue's pick row; `rowHeight` (points) is its height. */
+  renderRow?: (item: string, highlighted: boolean, onPress: () => void) => ReactElement;
+  rowHeight?: number;
+  /** Height of a section's header band (points). */
+  headerHeight?: number;
+  /** Width of the side index, in design units; the index shows `indexLabel(title)`. */
+  indexWidth?: number;
+  indexLabel?: (title: string) => string;
+  /** Where a header band's title stands; "left" keeps it clear of a column over the list. */
+  headerAlign?: 'center' | 'left';
 };
 
 const {
@@ -24,16 +39,29 @@ const INDEX_WIDTH = 120;
 const ALL_ROWS = 999;
 
 /** A list of sections by initial letter, with a side index of the letters that jumps to each. */
-export function AlphabetSectionList({ sections, onPressItem }: AlphabetSectionListProps) {
+export function AlphabetSectionList({
+  sections,
+  onPressItem,
+  firstRow,
+  firstRowHeight = 0,
+  highlighted,
+  renderRow,
+  rowHeight = PICK_ROW_HEIGHT,
+  headerHeight = HEADER_HEIGHT,
+  indexWidth = INDEX_WIDTH,
+  indexLabel = (title) => title,
+  headerAlign = 'center',
+}: AlphabetSectionListProps) {
   const listRef = useRef<SectionList<string, AlphabetSection>>(null);
   const layout = useMemo(
     () =>
       sectionListLayout(
         sections.map((s) => s.data.length),
-        HEADER_HEIGHT,
-        PICK_ROW_HEIGHT,
+        headerHeight,
+        rowHeight,
+        firstRow ? firstRowHeight : 0,
       ),
-    [sections],
+    [sections, headerHeight, rowHeight, firstRow, firstRowHeight],
   );
   const jumpTo = (sectionIndex: number) =>
     // Row 0 of a section is its header when headers do not stick.
@@ -53,30 +81,47 @@ export function AlphabetSectionList({ sections, onPressItem }: AlphabetSectionLi
         initialNumToRender={ALL_ROWS}
         getItemLayout={(_data, index) => layout.cell(index)}
         stickySectionHeadersEnabled={false}
+        ListHeaderComponent={firstRow}
+        extraData={highlighted}
         renderSectionHeader={({ section }) => (
-          <View style={styles.header} testID={`sectionHeader-${section.title}`}>
+          <View
+            style={[
+              styles.header,
+              { height: headerHeight },
+              headerAlign === 'left' && styles.headerLeft,
+            ]}
+            testID={`sectionHeader-${section.title}`}
+          >
             <Text style={styles.headerText}>{section.title}</Text>
           </View>
         )}
-        renderItem={({ item }) => (
-          <PickRow
-            text={item}
-            onPress={() => onPressItem(item)}
-            rightInset={INDEX_WIDTH}
-            testID={`pickRow-${item}`}
-          />
-        )}
+        renderItem={({ item }) =>
+          renderRow ? (
+            renderRow(item, item === highlighted, () => onPressItem(item))
+          ) : (
+            <PickRow
+              text={item}
+              onPress={() => onPressItem(item)}
+              rightInset={indexWidth}
+              testID={`pickRow-${item}`}
+            />
+          )
+        }
       />
-      <View style={styles.index} pointerEvents="box-none" testID="sectionIndex">
+      <View
+        style={[styles.index, { width: h(indexWidth) }]}
+        pointerEvents="box-none"
+        testID="sectionIndex"
+      >
         {sections.map((section, i) => (
           <TouchableOpacity
             key={section.title}
-            style={styles.indexLetter}
+            style={[styles.indexLetter, { width: h(indexWidth) }]}
             onPress={() => jumpTo(i)}
             accessibilityRole="button"
             testID={`sectionIndex-${section.title}`}
           >
-            <Text style={styles.indexText}>{section.title}</Text>
+            <Text style={styles.indexText}>{indexLabel(section.title)}</Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -92,6 +137,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  headerLeft: { alignItems: 'flex-start', paddingLeft: h(30) },
   headerText: {
     ...CommonStyles.baseText,
     color: '#303030',

@@ -17,6 +17,8 @@ export function sectionListLayout(
   rowCounts: readonly number[],
   headerHeight: number,
   rowHeight: number,
+  /** The height of a first row drawn above all sections (the list's header component). */
+  leadingHeight = 0,
 ): SectionListLayout {
   const lengths: number[] = [];
   const headers: number[] = [];
@@ -27,7 +29,7 @@ export function sectionListLayout(
     lengths.push(0);
   }
   const offsets: number[] = [];
-  let offset = 0;
+  let offset = leadingHeight;
   for (const length of lengths) {
     offsets.push(offset);
     offset += length;

@@ -13,6 +13,7 @@ import {
 } from '../store';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { RESET } from './buyCarPictures';
+import { AreaSearchHeader } from './AreaSearchHeader';
 import { fetchCarPage } from './buyCarFetch';
 import { filterChips, resetFilter } from './buyCarRules';
 import { CarList, type CarFetchOptions } from './CarList';
@@ -33,7 +34,6 @@ type TitleEntry = { name: string; click: () => void };
 export function BuyCarTab() {
   const dispatch = useDispatch();
   const appStore = useStore<AppState>() as AppStore;
-  const areaName = useSelector((s: AppState) => s.selectArea.area.name);
   const filter = useSelector((s: AppState) => s.buyCarFilter);
   const [orderVisible, setOrderVisible] = useState(false);
   const [priceVisible, setPriceVisible] = useState(false);
@@ -102,9 +102,7 @@ export function BuyCarTab() {
 
   return (
     <View style={styles.page} testID="buyCarTab">
-      <View style={styles.areaBar} testID="areaBar">
-        <Text style={styles.areaName}>{areaName}</Text>
-      </View>
+      <AreaSearchHeader />
       <FilterTitleBar<TitleEntry>
         titleList={titles}
         renderItem={(entry) => (
@@ -140,14 +138,6 @@ const {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  // Until the area header is built, a plain bar names the area the list shows.
-  areaBar: {
-    height: ScreenMetrics.navTotalHeight,
-    paddingTop: ScreenMetrics.navBasePaddingTop,
-    backgroundColor: '#FFC000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chipRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,5 +149,4 @@ const styles = StyleSheet.create({
   reset: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: h(10) },
   resetPicture: { width: h(28), height: v(26) },
   resetText: { ...ScreenMetrics.baseText, marginLeft: h(30), color: '#8c7a44', fontSize: f(28) },
-  areaName: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(32), minHeight: v(40) },
 });

@@ -70,13 +70,8 @@ export function TopLayer({
           ]}
         />
         <Animated.View style={panelMotion}>
-          {/* Touches on the panel stay there: only the backdrop closes the layer. */}
-          <View
-            onStartShouldSetResponder={() => true}
-            onLayout={(e) => setPanelHeight(e.nativeEvent.layout.height)}
-          >
-            {children}
-          </View>
+          {/* A touch that no control of the panel takes reaches the layer and closes it. */}
+          <View onLayout={(e) => setPanelHeight(e.nativeEvent.layout.height)}>{children}</View>
         </Animated.View>
       </Pressable>
     </Modal>

@@ -7,3 +7,6 @@ export const REDUCE_PRICE: ImageSourcePropType = require('../../img/buyCar/reduc
 export const SOLD_OUT: ImageSourcePropType = require('../../img/buyCar/soldOut.png');
 export const SCORE_BG: ImageSourcePropType = require('../../img/buyCar/scoreBg.png');
 export const EMPTY_LIST: ImageSourcePropType = require('../../img/buyCar/emptyList.png');
+export const ALL_BRANDS: ImageSourcePropType = require('../../img/buyCar/allBrands.png');
+export const SLIDER_BLOCK: ImageSourcePropType = require('../../img/buyCar/sliderBlock.png');
+export const LOCATION: ImageSourcePropType = require('../../img/homepage/location.png');

@@ -1,11 +1,15 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
 import { ApplyLoan } from './ApplyLoan';
 import { AuctionDetail } from './AuctionDetail';
+import { BrandSelect } from './BrandSelect';
 import { CarsForAuctionUI } from './CarsForAuctionUI';
+import { DetailKind } from './DetailKind';
+import { Filter } from './Filter';
 import { LoanUI } from './LoanUI';
 import { MyEstimate } from './MyEstimate';
 import { Order } from './Order';
 import { Price } from './Price';
+import { SearchByKeyword } from './SearchByKeyword';
 import { ViewCollect } from './ViewCollect';
 
 // This folder's screens by scene key, loaded on demand through the scene table
@@ -19,4 +23,8 @@ export const SCENES: SceneRegistry = {
   ViewCollect,
   Order,
   Price,
+  Filter,
+  SearchByKeyword,
+  BrandSelect,
+  DetailKind,
 };

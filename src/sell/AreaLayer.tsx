@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackClosesLayer } from '../platform/backHandlers';
 import type { AreaRecord } from '../store/filterOptions';
+import { AreaGrid } from '../market/AreaGrid';
 import type { Booking, BookingState } from './booking';
-import { AreaGrid } from './parts/AreaGridStandIn';
 
 export type AreaLayerProps = {
   visible: boolean;

@@ -24,4 +24,9 @@ export const receiveBrand = (data: Record<string, string[]>) => ({ type: BRAND_R
 
 export const requestSeries = (brand: string) => ({ type: SERIES_REQUEST, brand });
 
-export const receiveSeries = (data: string[]) => ({ type: SERIES_RECEIVE, data });
+/** The series of `brand`, as the series task found them. */
+export const receiveSeries = (data: string[], brand?: string) => ({
+  type: SERIES_RECEIVE,
+  data,
+  brand,
+});

@@ -16,7 +16,7 @@ const INITIAL = {
   userData: { id: 0, token: '', phone: '', info: '' },
   buyCarFilter: initFilterParam,
   brand: { data: { 热: [] } },
-  series: { data: [] },
+  series: { data: [], brand: null },
 };
 
 test('the initial state is the table of initial values, slices in their order', () => {

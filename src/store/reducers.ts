@@ -96,7 +96,13 @@ export const sliceReducers = {
     () => ({ data: { 热: [] as string[] } as Record<string, string[]> }),
     data,
   ),
-  series: slice(T.SERIES_RECEIVE, () => ({ data: [] as string[] }), data),
+  // The series list remembers whose it is, so a picker never shows one brand's series as
+  // another's (null before any list arrived).
+  series: slice(
+    T.SERIES_RECEIVE,
+    (): AppState['series'] => ({ data: [], brand: null }),
+    (_s, a) => ({ data: a.data as string[], brand: (a.brand as string | undefined) ?? null }),
+  ),
 };
 
 // combineReducers keeps the slices in the order they are listed.

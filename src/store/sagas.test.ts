@@ -168,7 +168,7 @@ describe('series', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(calls[0].body?.get('val')).toBe('奥迪');
     expect(request.mock.calls[0][1]).toBe('POST');
-    expect(store.getState().series.data).toEqual(['不限车系', 'A4L', 'Q5']);
+    expect(store.getState().series).toEqual({ data: ['不限车系', 'A4L', 'Q5'], brand: '奥迪' });
   });
 
   test('an empty reply leaves only the head entry', async () => {
@@ -206,7 +206,7 @@ describe('series', () => {
     await jest.advanceTimersByTimeAsync(0);
     releaseFirst({ data: ['A4L'] });
     await jest.advanceTimersByTimeAsync(0);
-    expect(store.getState().series.data).toEqual(['不限车系', '3系']);
+    expect(store.getState().series).toEqual({ data: ['不限车系', '3系'], brand: '宝马' });
   });
 
   test('a pending retry of an earlier brand is cancelled by a later brand', async () => {

@@ -119,7 +119,7 @@ export function* fetchSeries(brand: string) {
       return [SERIES_HEAD, ...(Array.isArray(reply?.data) ? reply.data : [])];
     },
     () => [SERIES_HEAD],
-    receiveSeries,
+    (list) => receiveSeries(list, brand),
     SERIES_RETRY_MS,
   );
 }

@@ -26,7 +26,7 @@ export type AppState = {
   userData: UserState;
   buyCarFilter: BuyCarFilter;
   brand: { data: Record<string, string[]> };
-  series: { data: string[] };
+  series: { data: string[]; brand: string | null };
 };
 
 export type AnyAction = { type: string; [field: string]: unknown };

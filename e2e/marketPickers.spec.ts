@@ -1,0 +1,103 @@
+import { expect, standIns, test, type Page } from './fixtures';
+
+async function openBuyTab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-1').tap();
+  await expect(page.locator('[data-testid="buyCarList"] [data-testid^="carItem-"]')).toHaveCount(
+    20,
+  );
+}
+
+const filterState = (page: Page) =>
+  page.evaluate(() => JSON.stringify(globalThis.__quenvo!.store.getState().buyCarFilter));
+
+test('the area layer: the band above the grid and the back key close it without a pick', async ({
+  page,
+}) => {
+  await openBuyTab(page);
+  await page.getByTestId('areaButton').tap();
+  await expect(page.getByTestId('area-贵阳')).toHaveCSS('background-color', 'rgb(255, 192, 0)');
+  await expect(page.getByTestId('area-遵义')).not.toHaveCSS('background-color', 'rgb(255, 192, 0)');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/areaLayer.png' });
+  await page.touchscreen.tap(300, 20);
+  await expect(page.getByTestId('areaGrid')).toBeHidden();
+  await page.getByTestId('areaButton').tap();
+  await expect(page.getByTestId('areaGrid')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('areaGrid')).toBeHidden();
+  await expect(page.getByTestId('areaName')).toHaveText('贵阳');
+  await expect(page.getByTestId('buyCarTab')).toBeVisible();
+});
+
+test('a failed series request leaves "不限车系" alone, which returns the brand', async ({
+  page,
+}) => {
+  await openBuyTab(page);
+  // The picker first asks for the series of no brand; the fault is for the brand's own request.
+  const firstSeries = page.waitForResponse((r) =>
+    r.url().endsWith('/car/comm/get_car_set_by_brand'),
+  );
+  await page.getByTestId('filterTitle-品牌').tap();
+  await expect(page.getByTestId('brandSelect')).toBeVisible();
+  await firstSeries;
+  await standIns.script('market', '/car/comm/get_car_set_by_brand', { httpStatus: 500 });
+  await page
+    .getByTestId('brandRow-奥迪')
+    .first()
+    .tap({ position: { x: 40, y: 20 } });
+  await expect(page.getByTestId('seriesColumn').locator('[data-testid^="seriesRow-"]')).toHaveCount(
+    1,
+  );
+  await page.screenshot({ path: 'e2e/artifacts/brandSelect.png' });
+  await page.getByTestId('seriesRow-不限车系').tap();
+  await expect(page.getByTestId('brandSelect')).toBeHidden();
+  await expect(page.getByTestId('filterChip-奥迪')).toBeVisible();
+});
+
+test('with models asked for, a series leads to its models and a pick closes the whole picker', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('mainTabBar')).toBeVisible();
+  await page.evaluate(() => {
+    const q = globalThis.__quenvo!;
+    q.scenes.push('BrandRoot', {
+      needRequestDetailKind: true,
+      onSelected: (...picked: string[]) =>
+        ((globalThis as Record<string, unknown>).picked = picked),
+    });
+  });
+  await page
+    .getByTestId('brandRow-丰田')
+    .first()
+    .tap({ position: { x: 40, y: 20 } });
+  await page.getByTestId('seriesRow-卡罗拉').tap();
+  await expect(page.getByTestId('detailKind')).toBeVisible();
+  await page.getByTestId('detailKind').getByText('卡罗拉 2016款 1.5L 自动舒适型').tap();
+  await expect(page.getByTestId('brandSelect')).toBeHidden();
+  expect(await page.evaluate(() => (globalThis as Record<string, unknown>).picked)).toEqual([
+    '丰田',
+    '卡罗拉',
+    '卡罗拉 2016款 1.5L 自动舒适型',
+  ]);
+});
+
+test('leaving the filter screen and the search by the back key changes nothing', async ({
+  page,
+}) => {
+  const forms: string[] = [];
+  page.on('request', (r) => r.url().endsWith('/jishou/get_cars_json') && forms.push(r.url()));
+  await openBuyTab(page);
+  const before = await filterState(page);
+  await page.getByTestId('filterTitle-筛选').tap();
+  await page.getByTestId('filterOption-SUV').tap();
+  await page.goBack();
+  await expect(page.getByTestId('filterScreen')).toBeHidden();
+  await page.getByTestId('areaSearchBox').tap();
+  await page.getByTestId('searchInput').fill('宝马');
+  await page.getByTestId('searchBarBack').tap();
+  await expect(page.getByTestId('searchByKeyword')).toBeHidden();
+  expect(await filterState(page)).toBe(before);
+  expect(forms).toHaveLength(1);
+});
