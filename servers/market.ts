@@ -8,6 +8,7 @@ import { installCarDetail } from './marketCarDetail';
 import { installCarList } from './marketCars';
 import { installLoanCalls, resetLoans } from './marketLoans';
 import { installBookings } from './marketBookings';
+import { installShopAndNewsCalls } from './marketShops';
 import { PICS_DIR, sample } from './sampleData';
 
 export type SampleCar = {
@@ -77,6 +78,7 @@ export async function buildMarketServer() {
     areas: () => state.areas,
     picPrefix,
   });
+  installShopAndNewsCalls(app, () => state.cars, marketOrigin);
 
   app.get('/pics/:name', async (req, reply) => {
     const name = path.basename((req.params as { name: string }).name);

@@ -1,6 +1,7 @@
 import { standIn } from './base';
 import { marketOrigin } from './config';
 import { leavingPage, samplePage, VERSION_REPLY } from './webHostData';
+import { installWebHostPages } from './webHostPages';
 
 export async function buildWebHost() {
   const app = await standIn();
@@ -19,6 +20,8 @@ export async function buildWebHost() {
   app.get('/module/leave.html', async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(leavingPage(marketOrigin() + '/pics/car1.png')),
   );
+
+  installWebHostPages(app);
 
   return app;
 }

@@ -6,6 +6,9 @@ import { LoanUI } from './LoanUI';
 import { MyEstimate } from './MyEstimate';
 import { Order } from './Order';
 import { Price } from './Price';
+import { NewsUI } from './NewsUI';
+import { ShopDetail } from './ShopDetail';
+import { ShopSearch } from './ShopSearch';
 import { ViewCollect } from './ViewCollect';
 
 // This folder's screens by scene key, loaded on demand through the scene table
@@ -19,4 +22,7 @@ export const SCENES: SceneRegistry = {
   ViewCollect,
   Order,
   Price,
+  NewsUI,
+  ShopSearch,
+  ShopDetail,
 };
