@@ -73,6 +73,16 @@ test('a new user browses the home tab, the news and a shop', async ({ page }) =>
   const player = page.frameLocator('[data-testid="staffVideo-frame"]');
   await expect(player.locator('#playerName')).toHaveText('stand-in player');
   await expect(shop.getByText('暂无员工数据')).toBeVisible();
+  // the inline page has no origin of its own: it cannot look into the app
+  const inline = page.frames().find((f) => f.url() === 'about:srcdoc')!;
+  const reach = await inline.evaluate(() => {
+    try {
+      return String(window.parent.document.title);
+    } catch {
+      return 'blocked';
+    }
+  });
+  expect(reach).toBe('blocked');
   await page.screenshot({ path: `${SHOTS}/shop-staff.png` });
 
   await page.evaluate(() => {
