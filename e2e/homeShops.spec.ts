@@ -35,6 +35,7 @@ test('a new user browses the home tab, the news and a shop', async ({ page }) =>
 
   await home.getByText('5-10万').tap();
   await expect(page.getByTestId('buyCarTab')).toBeVisible();
+  await expect(page.getByTestId('filterChip-5-10万')).toBeVisible();
   const price = await page.evaluate(() => globalThis.__quenvo!.store.getState().buyCarFilter.price);
   expect(price).toEqual({ from: 5, to: 10 });
 
