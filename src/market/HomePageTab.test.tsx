@@ -10,7 +10,7 @@ it('builds its content, and sends its requests, only after the running interacti
   const interactions = installInteractionsDouble();
   const market = installMarketDouble({});
   render(
-    <Provider store={createAppStore({ request: async () => ({}) })}>
+    <Provider store={createAppStore()}>
       <HomePageTab />
     </Provider>,
   );
