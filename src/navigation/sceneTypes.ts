@@ -32,6 +32,7 @@ export type KnownSceneProps = {
   CarGalleryAll: { picList: string[]; select?: (index: number) => void; carInfo?: CarBaseInfo };
   CheckGallery: { picList: { title: string; uri: string }[] };
   CarSourceSelector: CarSourceSelectorProps;
+  ShopDetail: { id: number | string };
 };
 
 type ScreenKey = (typeof SCREEN_KEYS)[number];
