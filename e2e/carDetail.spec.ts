@@ -66,9 +66,10 @@ test('a new buyer taps a QVET car on the buy tab: pictures, facts, report, popup
     .toEqual(['tel:' + record.srcPhone]);
 
   await detail(page).getByText('商铺').tap();
-  await expect(page.getByTestId('placeholder-ShopDetail')).toBeVisible();
-  await page.getByTestId('placeholder-ShopDetail').getByTestId('pageHeaderBack').tap();
-  await expect(page.getByTestId('placeholder-ShopDetail')).toBeHidden();
+  const shop = page.getByTestId('shopDetailScreen');
+  await expect(shop.getByTestId('shopName')).not.toHaveText('');
+  await shop.getByTestId('shopBack').tap();
+  await expect(shop).toBeHidden();
   await detail(page).getByTestId('carDetailBack').scrollIntoViewIfNeeded();
   await detail(page).getByTestId('carDetailBack').tap();
   await expect(detail(page)).toBeHidden();

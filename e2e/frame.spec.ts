@@ -107,7 +107,7 @@ test('the web view follows links inside the page and goes back inside it before 
   });
   const frame = page.frameLocator('[data-testid="webView-frame"]');
   await expect(frame.locator('#title')).toHaveText('第1页');
-  await expect(page.getByText('新闻')).toHaveCount(0);
+  await expect(page.getByTestId('webViewPage').getByText('新闻')).toHaveCount(0);
   await frame.locator('#next').tap();
   await expect(frame.locator('#title')).toHaveText('第2页');
   await frame.locator('#next').tap();

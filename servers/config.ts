@@ -18,6 +18,9 @@ export const DIST_DIR = BASE === 7300 ? 'dist' : `dist-${BASE}`;
 /** Where development builds point the loan host: a path prefix of the market stand-in. */
 export const LOAN_PREFIX = '/loan';
 
+/** The stand-in video player script on the mobile web host. */
+export const PLAYER_SCRIPT_PATH = '/player/jsapi.js';
+
 export const marketOrigin = () => `http://${HOST}:${MARKET_PORT}`;
 export const recordOrigin = () => `http://${HOST}:${RECORD_PORT}`;
 export const webOrigin = () => `http://${HOST}:${WEB_PORT}`;
@@ -34,6 +37,8 @@ export function standInEnv(): Record<string, string> {
     EXPO_PUBLIC_LOAN_BASE_URL: marketOrigin() + LOAN_PREFIX,
     EXPO_PUBLIC_UPGRADE_ALLOWED_HOSTS: `m.quenvo.example,${HOST}`,
     EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS: webOrigin(),
+    // The real video service is not reachable here: the web host serves a stand-in player.
+    EXPO_PUBLIC_VIDEO_SCRIPT_URL: webOrigin() + PLAYER_SCRIPT_PATH,
     EXPO_PUBLIC_TEST_HOOKS: '1',
   };
 }

@@ -10,6 +10,7 @@ import { installModelList } from './marketModels';
 import { installLoanCalls, resetLoans } from './marketLoans';
 import { installBookings } from './marketBookings';
 import { installHelpLookList } from './helpLookCars';
+import { installShopAndNewsCalls } from './marketShops';
 import { PICS_DIR, sample } from './sampleData';
 
 export type SampleCar = {
@@ -81,6 +82,7 @@ export async function buildMarketServer() {
     areas: () => state.areas,
     picPrefix,
   });
+  installShopAndNewsCalls(app, () => state.cars, marketOrigin);
 
   app.get('/pics/:name', async (req, reply) => {
     const name = path.basename((req.params as { name: string }).name);

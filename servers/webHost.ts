@@ -1,6 +1,7 @@
 import { standIn } from './base';
 import { marketOrigin } from './config';
 import { appraisalPage, leavingPage, samplePage, VERSION_REPLY } from './webHostData';
+import { installWebHostPages } from './webHostPages';
 
 export async function buildWebHost() {
   const app = await standIn();
@@ -27,6 +28,7 @@ export async function buildWebHost() {
       .type('text/html; charset=utf-8')
       .send(appraisalPage(typeof id === 'string' ? id : ''));
   });
+  installWebHostPages(app);
 
   return app;
 }

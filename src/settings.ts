@@ -56,8 +56,27 @@ export const DEALER_APP_STORE_URL_IOS = pick(
   'itms-apps://apps.apple.com/app/id0000000000',
 );
 
-/** Client id of the embedded video player. */
-export const VIDEO_CLIENT_ID = pick(process.env.EXPO_PUBLIC_VIDEO_CLIENT_ID, 'quenvo-video-client');
+/** The three home banners, in the order they are shown. */
+export const HOME_BANNERS: readonly string[] = [
+  STATIC_PIC_HOST + '/websys/m/img/banner1.jpg',
+  STATIC_PIC_HOST + '/websys/m/img/banner2.jpg',
+  STATIC_PIC_HOST + '/websys/m/img/banner3.jpg',
+];
+
+/** Header picture of a shop page, under the shop's own cover. */
+export const DEFAULT_SHOP_HEADER = STATIC_PIC_HOST + '/websys/m/img/def-shop-header.jpg';
+
+/** Player script of the outside video service (https in a release). */
+export const VIDEO_SCRIPT_URL = pick(
+  process.env.EXPO_PUBLIC_VIDEO_SCRIPT_URL,
+  'https://player.video.example/jsapi',
+);
+
+/** The app's client id at the video service: 16 lower-case hexadecimal digits. */
+export const VIDEO_CLIENT_ID = pick(process.env.EXPO_PUBLIC_VIDEO_CLIENT_ID, '5e1f0c3a9b7d2846');
+
+/** The video shown on every shop's staff tab. */
+export const VIDEO_ID = pick(process.env.EXPO_PUBLIC_VIDEO_ID, 'XMTQ2MDk1NjU2MA==');
 
 /** This build's version; the version file's `version` above it offers an upgrade. */
 export const VERSION_CODE = 2;

@@ -10,6 +10,9 @@ import { MyEstimate } from './MyEstimate';
 import { Order } from './Order';
 import { Price } from './Price';
 import { SearchByKeyword } from './SearchByKeyword';
+import { NewsUI } from './NewsUI';
+import { ShopDetail } from './ShopDetail';
+import { ShopSearch } from './ShopSearch';
 import { ViewCollect } from './ViewCollect';
 
 // This folder's screens by scene key, loaded on demand through the scene table
@@ -27,4 +30,7 @@ export const SCENES: SceneRegistry = {
   SearchByKeyword,
   BrandSelect,
   DetailKind,
+  NewsUI,
+  ShopSearch,
+  ShopDetail,
 };

@@ -34,6 +34,7 @@ export type KnownSceneProps = {
   CheckGallery: { picList: { title: string; uri: string }[] };
   CarSourceSelector: CarSourceSelectorProps;
   HelpLook: HelpLookProps;
+  ShopDetail: { id: number | string };
 };
 
 type ScreenKey = (typeof SCREEN_KEYS)[number];

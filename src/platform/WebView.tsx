@@ -5,8 +5,10 @@ import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type { WebViewHandle, WebViewProps } from './webView.types';
 
+const isInlineLoad = (url: string) => url === 'about:blank' || url.startsWith('data:text/html');
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { url, style, onNavigationStateChange, onShouldStartLoad, renderLoading, testID },
+  { url, html, style, onNavigationStateChange, onShouldStartLoad, renderLoading, testID },
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
@@ -16,7 +18,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri: url }}
+      source={html !== undefined ? { html } : { uri: url ?? 'about:blank' }}
+      originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit
@@ -27,7 +30,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onNavigationStateChange={(s) =>
         onNavigationStateChange?.({ canGoBack: s.canGoBack, url: s.url })
       }
-      onShouldStartLoadWithRequest={(req) => onShouldStartLoad?.(req.url) ?? true}
+      onShouldStartLoadWithRequest={(req) =>
+        // the inline page itself loads as about:blank; every other load is the owner's to judge
+        (html !== undefined && isInlineLoad(req.url)) || (onShouldStartLoad?.(req.url) ?? true)
+      }
     />
   );
 });

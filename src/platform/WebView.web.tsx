@@ -10,7 +10,7 @@ export type { WebViewHandle, WebViewProps } from './webView.types';
 // step forward, and any other load is a step back (the browser's back goes back inside the frame
 // first, since its entries stand above the app's).
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { url, style, onNavigationStateChange, renderLoading, testID },
+  { url, html, style, onNavigationStateChange, renderLoading, testID },
   ref,
 ) {
   const depth = useRef(0);
@@ -47,12 +47,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       {createElement('iframe', {
-        src: url,
+        ...(html !== undefined ? { srcDoc: html } : { src: url }),
         onLoad,
         title: 'web page',
         'data-testid': testID ? `${testID}-frame` : undefined,
-        // Scripts and page storage on; the page can neither reach the app nor navigate it.
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        // Scripts and page storage on; the page can neither reach the app nor navigate it. An
+        // inline page would share the app's origin, so it gets none: no allow-same-origin.
+        sandbox:
+          html !== undefined
+            ? 'allow-scripts'
+            : 'allow-scripts allow-same-origin allow-forms allow-popups',
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', display: loaded ? 'block' : 'none' },
       })}

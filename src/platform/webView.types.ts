@@ -2,8 +2,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewHandle = { goBack(): void };
 
+/** Either an address (`url`) or an inline page (`html`), which has no origin of its own. */
 export type WebViewProps = {
-  url: string;
+  url?: string;
+  html?: string;
   style?: StyleProp<ViewStyle>;
   /** Every navigation reports whether the page can go back. */
   onNavigationStateChange?(state: { canGoBack: boolean; url?: string }): void;
