@@ -141,6 +141,8 @@ async function fillHelpBaseInfo(page: Page) {
 test('a new help-look record: basic info, the nine pages, its guarantee checks, upload and push', async ({
   page,
 }) => {
+  // The whole road with eleven album pictures: longer than one page's test.
+  test.slow();
   await start(page);
   await openList(page);
   await list(page).getByTestId('pageHeaderRight').tap();
