@@ -14,16 +14,36 @@ export async function newRecord(page: Page) {
   await expectBaseInfoForm(page);
 }
 
-export const baseInfoRow = (page: Page, field: string) =>
-  page.getByTestId('baseInfoScreen').getByTestId(`baseInfo-${field}`);
+/** Which basic-info page: the full record's ("baseInfo") or the help-look one ("helpBaseInfo"). */
+export type BaseInfoPage = 'baseInfo' | 'helpBaseInfo';
+
+export const baseInfoRow = (page: Page, field: string, form: BaseInfoPage = 'baseInfo') =>
+  page.getByTestId(`${form}Screen`).getByTestId(`${form}-${field}`);
 
 /** What a value row shows. */
-export const shownValue = (page: Page, field: string) =>
-  page.getByTestId(`baseInfo-${field}-value`);
+export const shownValue = (page: Page, field: string, form: BaseInfoPage = 'baseInfo') =>
+  page.getByTestId(`${form}-${field}-value`);
 
 /** The text a text row holds. */
-export const typedValue = (page: Page, field: string) =>
-  page.getByTestId(`baseInfo-${field}-input`);
+export const typedValue = (page: Page, field: string, form: BaseInfoPage = 'baseInfo') =>
+  page.getByTestId(`${form}-${field}-input`);
+
+/** A date or month row's dialog, its parts tapped and confirmed. */
+export async function pickDate(
+  page: Page,
+  field: string,
+  parts: Partial<Record<'year' | 'month' | 'day', string>>,
+  form: BaseInfoPage = 'baseInfo',
+) {
+  await baseInfoRow(page, field, form).tap();
+  const dialog = page.getByTestId('dateDialog');
+  await expect(dialog).toBeVisible();
+  for (const [name, value] of Object.entries(parts)) {
+    await dialog.getByTestId(`dateDialog-${name}-${value}`).tap();
+  }
+  await dialog.getByTestId('dateDialogConfirm').tap();
+  await expect(dialog).toBeHidden();
+}
 
 export async function expectBaseInfoForm(page: Page) {
   await expect(page.getByTestId('baseInfoRows')).toBeVisible();
@@ -33,8 +53,9 @@ export async function expectBaseInfoForm(page: Page) {
 export async function pickCatalogue(
   page: Page,
   pick: { letter: string; brand: string; series: string; model: string },
+  form: BaseInfoPage = 'baseInfo',
 ) {
-  await baseInfoRow(page, 'carbrand').tap();
+  await baseInfoRow(page, 'carbrand', form).tap();
   const brands = page.getByTestId('carBrandSelection');
   await brands.getByTestId(`sectionIndex-${pick.letter}`).tap();
   await brands.getByTestId(`pickRow-${pick.brand}`).tap();
@@ -44,8 +65,13 @@ export async function pickCatalogue(
 }
 
 /** Province, then city; both lists close on the city. */
-export async function pickPlace(page: Page, province: string, city: string) {
-  await baseInfoRow(page, 'carterritorial').tap();
+export async function pickPlace(
+  page: Page,
+  province: string,
+  city: string,
+  form: BaseInfoPage = 'baseInfo',
+) {
+  await baseInfoRow(page, 'carterritorial', form).tap();
   await page.getByTestId('commonListSelection').getByText(province, { exact: true }).tap();
   const cities = page.getByTestId('commonListSelection').filter({ hasText: '选择城市' });
   await cities.getByText(city, { exact: true }).tap();

@@ -3,12 +3,22 @@ import { INSPECTOR } from '../servers/recordAccounts';
 import type { SmsPush, UploadedCar } from '../servers/recordCarInfo';
 import { completeRecord } from '../src/record/recordFixtures';
 import { logIn } from './accountSteps';
+import {
+  baseInfoRow,
+  pickCatalogue,
+  pickDate,
+  pickInDialog,
+  pickPlace,
+  shownValue,
+  typedValue,
+} from './baseInfoSteps';
 import { expect, standIns, test, type Page } from './fixtures';
 import { answerPage, saveAndNext, scene, storedRecord, takeAlbumShots } from './recordRoad';
 
 // The help-look record list and its form against the record stand-in, as an inspector meets it.
 
 const SHOTS = 'e2e/artifacts/recordList';
+const MODEL = '2024款 2.0T 中轴标准型';
 
 const HELP_MUST_SHOTS = [
   '车前45°照',
@@ -102,30 +112,46 @@ async function fillGuarantee(page: Page, rowId = '0') {
   await expect(list(page)).toBeVisible();
 }
 
-test('a help-look record walked to its pictures, given its guarantee checks, uploaded and pushed', async ({
+/** Page 01 of a new help-look record filled in as the help-look service needs it. */
+async function fillHelpBaseInfo(page: Page) {
+  const form = 'helpBaseInfo';
+  await expect(page.getByTestId('helpBaseInfoRows')).toBeVisible();
+  await expect(baseInfoRow(page, 'sid', form)).toHaveCount(0);
+  await pickCatalogue(page, { letter: 'J', brand: '金杯', series: '海狮', model: MODEL }, form);
+  await typedValue(page, 'vehiclevincode', form).pressSequentially('wdb12345678901234');
+  await typedValue(page, 'licencenumber', form).fill('贵A12345');
+  await typedValue(page, 'enginenumber', form).fill('E1234567');
+  await pickDate(page, 'firstrecorddate', { year: '2022', month: '3', day: '5' }, form);
+  await pickDate(page, 'leaverecorddate', { year: '2021', month: '11' }, form);
+  await typedValue(page, 'carownername', form).fill('王先生');
+  await typedValue(page, 'tradecontactnumber', form).fill('13985001234');
+  await pickPlace(page, '贵州', '遵义', form);
+  await baseInfoRow(page, 'areaid', form).tap();
+  await pickInDialog(page, '贵阳市南明区');
+  await expect(shownValue(page, 'areaid', form)).toHaveText('贵阳市南明区');
+  await pickDate(page, 'yearlyinspectiondate', { year: '2026', month: '6' }, form);
+  // The tax month is written into the insurance month as well.
+  await pickDate(page, 'proofoftraveltaxdate', { year: '2026', month: '5' }, form);
+  await expect(shownValue(page, 'stronginsurancedate', form)).toHaveText('2026-05');
+  await page.screenshot({ path: `${SHOTS}/basic-info.png` });
+  await page.getByTestId('helpBaseInfoScreen').getByTestId('nextStepFooter').tap();
+  await expect(scene(page, 'HelpCarConfig').getByTestId('sectionScreen')).toBeVisible();
+}
+
+test('a new help-look record: basic info, the nine pages, its guarantee checks, upload and push', async ({
   page,
 }) => {
+  // The whole road with eleven album pictures: longer than one page's test.
+  test.slow();
   await start(page);
-  // The basic facts as the basic-info page leaves them, stored under the help-look key.
-  await page.evaluate(async (basicinfo) => {
-    await globalThis.__quenvo!.Util.saveData('recordSimple', { basicinfo });
-  }, completeRecord('helpLook').basicinfo);
   await openList(page);
-  await expect(listRow(page).getByTestId('recordEntryLine')).toHaveText(
-    '[录入]:车辆配置(02)未编辑 必选照片未编辑 ',
-  );
-
-  await listRow(page).getByTestId('recordTitle').tap();
-  // Test-only step past page 01, with the record the list handed to the form.
-  await page.evaluate(() => {
-    const { scenes } = globalThis.__quenvo!;
-    const { props } = scenes.current().entries.at(-1)!;
-    scenes.push('HelpCarConfig', props as never);
-  });
+  await list(page).getByTestId('pageHeaderRight').tap();
+  await fillHelpBaseInfo(page);
   await walkItemPages(page);
   await finishPicturePage(page, '右后门有划痕');
 
   const row = listRow(page);
+  await expect(row.getByTestId('recordTitle')).toHaveText('金杯 海狮');
   await expect(row.getByTestId('recordEntryLine')).toHaveText('[录入]:正常');
   await expect(row.getByTestId('recordGuaranteeLine')).toHaveText(
     '[质保]:满足质保条件-质保信息录入不完整!!!',
@@ -144,9 +170,14 @@ test('a help-look record walked to its pictures, given its guarantee checks, upl
   expect(car.basicinfo).toMatchObject({
     type: '400',
     isaccred: '2',
+    carbrand: '金杯',
+    vehiclevincode: 'WDB12345678901234',
+    tradecontactnumber: '13985001234',
+    carterritorial: '贵州遵义',
     introduction: '右后门有划痕',
     travelkilometer: '10',
   });
+  expect(car.basicinfo).not.toHaveProperty('sid');
   await expect(row).toContainText(`[编号]:${car.carid}`);
 
   await row.getByTestId('recordPush').tap();
@@ -183,20 +214,31 @@ test('a record that is not uploaded offers no push; a refused push says why', as
   expect((await held()).pushes).toEqual([]);
 });
 
-test('leaving the form by the back key keeps the list up to date', async ({ page }) => {
+test('a record saved in the form is listed however the form is left', async ({ page }) => {
   await start(page);
   await openList(page);
   await expect(list(page).getByTestId(/^recordRow-/)).toHaveCount(0);
+  const form = page.getByTestId('helpBaseInfoScreen');
+
+  // "保存" on page 01 stores the new record; the back key then leaves page by page.
   await list(page).getByTestId('pageHeaderRight').tap();
-  // What a page of the form saves while the list is covered shows once the list is back.
-  await page.evaluate(async () => {
-    const { Util, scenes } = globalThis.__quenvo!;
-    const { props } = scenes.current().entries.at(-1)!;
-    const record = (props as { carData: Record<string, unknown> }).carData;
-    record.basicinfo = Util.defaultHelpBasicInfo();
-    await Util.saveData('recordSimple', record);
-  });
+  await expect(page.getByTestId('helpBaseInfoRows')).toBeVisible();
+  await form.getByTestId('pageHeaderRight').tap();
+  await expect(scene(page, 'HelpCarConfig').getByTestId('sectionScreen')).toBeVisible();
   await page.goBack();
-  await expect(list(page)).toBeVisible();
-  await expect(listRow(page)).toBeVisible();
+  await expect(scene(page, 'HelpCarConfig')).toHaveCount(0);
+  await page.goBack();
+  await expect(listRow(page, '0')).toBeVisible();
+
+  // The back arrow of page 01 saves a second new record and closes the form.
+  await list(page).getByTestId('pageHeaderRight').tap();
+  await expect(page.getByTestId('helpBaseInfoRows')).toBeVisible();
+  await form.getByTestId('pageHeaderBack').tap();
+  await expect(listRow(page, '1')).toBeVisible();
+  expect(await rowIds(page)).toEqual(['recordRow-1', 'recordRow-0']);
 });
+
+const rowIds = (page: Page) =>
+  list(page)
+    .getByTestId(/^recordRow-/)
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));

@@ -1,4 +1,4 @@
-import { defaultBasicinfo } from '../record/basicInfoTemplates';
+import { defaultBasicinfo, defaultHelpBasicInfo } from '../record/basicInfoTemplates';
 import type { BasicInfo, InspectionRecord } from '../record/recordTypes';
 import type { SavableRecord } from '../util/saveData';
 
@@ -18,5 +18,23 @@ export function prepareFullRecord(
   else if (!prepared.basicinfo.areaid) {
     prepared.basicinfo.areaid = { value: '', name: '商家所在地' };
   }
+  return prepared;
+}
+
+/** Fields a help-look record stored by an older release may lack; they come from the template. */
+const HELP_COMPLETED_FIELDS = ['carownername', 'tradecontactnumber', 'areaid'] as const;
+
+/**
+ * The help-look record the basic-info page edits, changed in place: a basic-info section from
+ * the help-look template when it has none, no car source (a `sid` field reads "0"), and the
+ * fields older records lack.
+ */
+export function prepareHelpRecord(record: InspectionRecord): EditedRecord {
+  const prepared = record as EditedRecord;
+  if (!prepared.basicinfo) prepared.basicinfo = defaultHelpBasicInfo();
+  const { basicinfo } = prepared;
+  if (basicinfo.sid && typeof basicinfo.sid === 'object') basicinfo.sid.value = '0';
+  const template = defaultHelpBasicInfo();
+  for (const field of HELP_COMPLETED_FIELDS) basicinfo[field] ??= template[field];
   return prepared;
 }

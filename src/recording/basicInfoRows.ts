@@ -184,6 +184,40 @@ export function baseInfoRows(layout: TradeLayout): BasicInfoRow[] {
   ];
 }
 
+/**
+ * The help-look record's rows: no car source, no owner's identity card, no price and no trade
+ * block, but the contact phone, which the help-look service calls back.
+ */
+export const HELP_BASE_INFO_ROWS: readonly BasicInfoRow[] = [
+  C.carbrand,
+  C.carseries,
+  C.carmodel,
+  C.vehiclevincode,
+  C.licencenumber,
+  C.enginenumber,
+  C.vehicleorigin,
+  C.firstrecorddate,
+  C.leaverecorddate,
+  C.useproperty,
+  C.carownername,
+  {
+    field: 'tradecontactnumber',
+    kind: 'text',
+    label: '联系电话',
+    numeric: true,
+    maxLength: 11,
+    minLength: 11,
+  },
+  C.carterritorial,
+  C.areaid,
+  C.yearlyinspectiondate,
+  C.proofoftraveltaxdate,
+  C.stronginsurancedate,
+  ...DOCUMENT_ROWS,
+  C.transfertimes,
+  C.legalvoucher,
+];
+
 /** The layout a record opens with: the one its stored trade type names. */
 export function tradeLayoutOf(basicinfo: BasicInfo): TradeLayout {
   return basicinfo.tradeinfotype?.value === '企业' ? '企业' : '个人';

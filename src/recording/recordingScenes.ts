@@ -1,6 +1,7 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
 import { BaseInfo } from './BaseInfo';
 import { CarSourceSelector } from './CarSourceSelector';
+import { HelpBaseInfo } from './HelpBaseInfo';
 import { RecordedCarList } from './RecordedCarList';
 import { RecordList } from './RecordList';
 import { FULL_RECORD_SECTIONS } from './fullRecordSections';
@@ -20,6 +21,7 @@ export const SCENES: SceneRegistry = {
   RecordList,
   BaseInfo,
   CarSourceSelector,
+  HelpBaseInfo,
   ...sectionScenes(FULL_RECORD_SECTIONS),
   ...sectionScenes(GUARANTEE_SECTIONS),
   ...sectionScenes(HELP_LOOK_SECTIONS),
