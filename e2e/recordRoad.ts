@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { baseInfoRow, pickCatalogue, pickInDialog, pickPlace, typedValue } from './baseInfoSteps';
 import { expect, type Page } from './fixtures';
 
 // Steps of the inspector's road through a full record, for every test that walks it.
@@ -130,4 +131,49 @@ export function storedRecord<T = Record<string, unknown>>(page: Page, key: strin
     },
     { key, id },
   ) as Promise<T | null>;
+}
+
+/** Picks a date in the date dialog of a row: year, month (from 1) and, for a full date, day. */
+export async function pickDate(
+  page: Page,
+  rowTestId: string,
+  parts: { year: string; month: string; day?: string },
+) {
+  await page.getByTestId(rowTestId).tap();
+  const dialog = page.getByTestId('dateDialog');
+  await expect(dialog).toBeVisible();
+  for (const [name, value] of Object.entries(parts)) {
+    await dialog.getByTestId(`dateDialog-${name}-${value}`).tap();
+  }
+  await dialog.getByTestId('dateDialogConfirm').tap();
+  await expect(dialog).toBeHidden();
+}
+
+export const ROAD_VIN = 'LSVAA4182E2123456';
+export const ROAD_MODEL = '2024款 2.0T 中轴标准型';
+
+/** Every required fact of a new record, as an inspector types and picks them. */
+export async function fillBasicInfo(page: Page) {
+  await pickCatalogue(page, { letter: 'J', brand: '金杯', series: '海狮', model: ROAD_MODEL });
+  await typedValue(page, 'vehiclevincode').fill(ROAD_VIN.toLowerCase());
+  await typedValue(page, 'enginenumber').fill('eng20240101');
+  await typedValue(page, 'carownername').fill('张三');
+  await typedValue(page, 'carowneridcard').fill('520102199001011234');
+  await typedValue(page, 'presaleprice').fill('8.5');
+  await pickDate(page, 'baseInfo-firstrecorddate', { year: '2021', month: '3', day: '5' });
+  await pickDate(page, 'baseInfo-leaverecorddate', { year: '2020', month: '11' });
+  for (const field of ['yearlyinspectiondate', 'proofoftraveltaxdate', 'stronginsurancedate']) {
+    await pickDate(page, `baseInfo-${field}`, { year: '2026', month: '6' });
+  }
+  await pickPlace(page, '贵州', '遵义');
+  await baseInfoRow(page, 'sid').tap();
+  await pickInDialog(page, '个人');
+  const sources = page.getByTestId('carSourceSelector');
+  await sources
+    .getByTestId(/^carSourceRow-/)
+    .first()
+    .tap();
+  await expect(sources).toBeHidden();
+  await baseInfoRow(page, 'areaid').tap();
+  await pickInDialog(page, '贵阳市南明区');
 }
