@@ -19,6 +19,8 @@ export const standIns = {
   /** Queues one scripted reply for the next request to `path` on that stand-in. */
   script: (server: StandIn, path: string, fault: Fault) =>
     post(ORIGINS[server]() + '/__script', { path, fault }),
+  /** Ends every scripted delay of that stand-in now: the held replies go out. */
+  release: (server: StandIn) => post(ORIGINS[server]() + '/__release', {}),
   reset: () => Promise.all(Object.values(ORIGINS).map((o) => post(o() + '/__reset', {}))),
 };
 

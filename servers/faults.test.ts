@@ -109,3 +109,16 @@ test('a reset ends a stalled reply and clears the queue', async () => {
   expect((await stalled).kind).toBe('cut');
   expect((await exchange('GET', VERSION)).kind).toBe('reply');
 });
+
+test('a release sends a delayed reply now, the real one when the delay stood alone', async () => {
+  await script(VERSION, { delayMs: 20_000 });
+  await script(VERSION, { delayMs: 20_000, httpStatus: 502 });
+  const started = Date.now();
+  const real = exchange('GET', VERSION, 5_000);
+  const scripted = exchange('GET', VERSION, 5_000);
+  await new Promise((r) => setTimeout(r, 100));
+  await fetchJson('/__release', {});
+  expect(await real).toEqual({ kind: 'reply', status: 200, body: '{"version":1}' });
+  expect(await scripted).toMatchObject({ kind: 'reply', status: 502 });
+  expect(Date.now() - started).toBeLessThan(5_000);
+});

@@ -11,7 +11,10 @@ import type { ServerResponse } from 'node:http';
  *   {cutShort: true}        send the headers and half the scripted body, then close the connection
  *   {stallBody: true}       send the headers and the first bytes of the body, then nothing more
  *   {times: N}              the fault holds for the next N requests (1 without it)
- * POST /__reset clears the queue, ends stalled replies and puts the server's sample state back.
+ * POST /__release ends every running delay now, so that a test can have a slow reply arrive
+ * right after the user left its page without sitting out the whole delay.
+ * POST /__reset clears the queue, ends stalled replies and running delays and puts the server's
+ * sample state back.
  * Preflight (OPTIONS) requests never take a fault.
  */
 export type Fault = {
@@ -33,6 +36,11 @@ const answersItself = (fault: Fault) =>
 export function installFaults(app: FastifyInstance, reset: () => void = () => {}) {
   const queue = new Map<string, Queued[]>();
   const stalled = new Set<ServerResponse>();
+  const delays = new Set<() => void>();
+  const endDelays = () => {
+    delays.forEach((end) => end());
+    delays.clear();
+  };
   const endStalled = () => {
     stalled.forEach((res) => res.destroy());
     stalled.clear();
@@ -46,9 +54,16 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
     return { queued: queue.get(key)!.length };
   });
 
+  app.post('/__release', async () => {
+    const released = delays.size;
+    endDelays();
+    return { released };
+  });
+
   app.post('/__reset', async () => {
     queue.clear();
     endStalled();
+    endDelays();
     reset();
     return { reset: true };
   });
@@ -60,7 +75,7 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
     const key = normalise(req.url.split('?')[0]);
     const fault = take(queue, key);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.delayMs) await delay(fault.delayMs, delays);
     if (fault.drop) {
       reply.hijack();
       req.raw.socket.destroy();
@@ -76,6 +91,19 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
     const { type, body } = scriptedBody(fault);
     reply.type(type);
     return reply.send(body);
+  });
+}
+
+/** Waits `ms`, or less when the delay is ended through `running`. */
+function delay(ms: number, running: Set<() => void>): Promise<void> {
+  return new Promise((resolve) => {
+    const end = () => {
+      clearTimeout(timer);
+      running.delete(end);
+      resolve();
+    };
+    const timer = setTimeout(end, ms);
+    running.add(end);
   });
 }
 

@@ -1,0 +1,205 @@
+import type { Request } from '@playwright/test';
+
+import type { Fault } from '../servers/faults';
+import type { SampleAccount } from '../servers/recordAccounts';
+import { expect, standIns, test, type Page, type StandIn } from './fixtures';
+
+// The fault table's kit: the faults the stand-ins script, the one text the app gives for each,
+// the shape of a row and the runner that tries a row's path under each of its faults. Rows live
+// in e2e/faultRows, one module per server.
+
+export type FaultName =
+  'http500' | 'html' | 'refused' | 'refusedBare' | 'expired' | 'cutShort' | 'drop' | 'late';
+
+export const UNREADABLE = '服务器返回的数据无法识别';
+export const OFFLINE = '网络连接失败，请检查网络后重试';
+export const EXPIRED = '000未登录或登录超时，请先登录';
+export const BUSY = '服务繁忙，请稍后再试';
+
+/** How long a late reply is held; the user leaves meanwhile and the test then releases it. */
+const LATE_MS = 10_000;
+
+/** The scripted reply of each fault, for a server whose success status is `ok`. */
+export function faultOf(name: FaultName, server: StandIn): Fault {
+  const refusal = server === 'record' ? { status: '1' } : { status: 1 };
+  const message = server === 'record' ? { msg: BUSY } : { message: BUSY };
+  switch (name) {
+    case 'http500':
+      return { httpStatus: 500 };
+    case 'html':
+      return { text: '<html><body><h1>维护中</h1></body></html>' };
+    case 'refused':
+      return { json: { ...refusal, ...message } };
+    case 'refusedBare':
+      return { json: refusal };
+    case 'expired':
+      return { json: { status: '000' } };
+    case 'cutShort':
+      return {
+        cutShort: true,
+        json: { status: server === 'record' ? '0' : 0, data: { list: [] } },
+      };
+    case 'drop':
+      // Chromium resends once by itself when a reused connection closes without a reply.
+      return { drop: true, times: 4 };
+    case 'late':
+      return { delayMs: LATE_MS };
+  }
+}
+
+/** The text the app's one failure mapping gives for each fault. */
+export const FAILURE_TEXT: Record<Exclude<FaultName, 'late'>, string> = {
+  http500: 'HTTP 500',
+  html: UNREADABLE,
+  refused: BUSY,
+  refusedBare: '请求失败',
+  expired: EXPIRED,
+  cutShort: UNREADABLE,
+  drop: OFFLINE,
+};
+
+/** Every fault of the record server, whose status is a text and knows "000". */
+export const RECORD_FAULTS: FaultName[] = [
+  'http500',
+  'html',
+  'refused',
+  'refusedBare',
+  'expired',
+  'cutShort',
+  'drop',
+  'late',
+];
+/** Every fault of the market server, which has no expired-login status. */
+export const MARKET_FAULTS: FaultName[] = RECORD_FAULTS.filter((f) => f !== 'expired');
+/** The faults of a path that serves files (pictures, pages): no status to refuse with. */
+export const FILE_FAULTS: FaultName[] = ['http500', 'html', 'cutShort', 'drop', 'late'];
+
+export type FailedFault = Exclude<FaultName, 'late'>;
+
+export type Row = {
+  server: StandIn;
+  /** The path as servers/README.md names it. */
+  path: string;
+  /** The path the faults are scripted on, when the README names a family ("/pics/NAME"). */
+  scripted?: string;
+  faults: FaultName[];
+  /** Who is logged in when the test starts. */
+  user?: SampleAccount;
+  /** Brings a freshly loaded app to the call and makes it, as a user would. */
+  reach(page: Page): Promise<void>;
+  /** What the user sees for the fault. */
+  failed(page: Page, fault: FailedFault): Promise<void>;
+  /** What the user sees when the call works. */
+  works(page: Page): Promise<void>;
+  /** How the user leaves while a late reply is on its way; the back key unless said. */
+  leave?(page: Page): Promise<void>;
+  /** Store entries the fault may change (a lapsed login drops the stored user). */
+  mayStore?(fault: FailedFault): boolean;
+};
+
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+export const push = (page: Page, key: string, props: object = {}) =>
+  page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
+    key,
+    props,
+  ] as const);
+export const loggedIn = (page: Page) =>
+  page.evaluate(() => Boolean(globalThis.__quenvo!.store.getState().userData.token));
+export const backKey = (page: Page) => page.evaluate(() => window.history.back());
+
+/** Loads the app; with an account, waits until the stored user is back in the store. */
+export async function start(page: Page, account?: SampleAccount) {
+  if (account) await seedUser(page, account);
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
+  if (account) await expect.poll(() => loggedIn(page)).toBe(true);
+}
+
+/** Stores the account as a log-in does; the app restores it on the next load. */
+async function seedUser(page: Page, account: SampleAccount) {
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
+  await page.evaluate(async ({ userid, token, phone, authinput, nickname }) => {
+    await globalThis.__quenvo!.Util.storage.save({
+      key: 'users',
+      id: '1000',
+      rawData: { id: userid, token, phone, info: { userid, token, phone, authinput, nickname } },
+    });
+  }, account);
+}
+
+/** Every record the app keeps, by its back-end name. */
+const storedEntries = (page: Page) =>
+  page.evaluate(async () => {
+    const { kvStore } = globalThis.__quenvo!;
+    const names = (await kvStore.getAllKeys()).filter((n) => n.startsWith('qvo')).sort();
+    const texts = await kvStore.multiGet(names);
+    return Object.fromEntries(names.map((n, i) => [n, texts[i]]));
+  });
+
+/** What a user could tell apart: the scenes on the stack, a toast or an alert shown. */
+const shownState = (page: Page) =>
+  page.evaluate(() => ({
+    scenes: JSON.stringify(globalThis.__quenvo!.scenes.current(), (k, v) =>
+      k === 'props' ? undefined : v,
+    ),
+    toast: document.querySelector('[data-testid="toast"]')?.textContent ?? null,
+    alert: document.querySelector('[data-testid="alertHost"]')?.textContent ?? null,
+  }));
+
+const isCall = (request: Request, path: string) =>
+  request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path;
+
+async function failedStep(page: Page, row: Row, fault: FailedFault) {
+  await start(page, row.user);
+  const stored = await storedEntries(page);
+  await standIns.script(row.server, row.scripted ?? row.path, faultOf(fault, row.server));
+  await row.reach(page);
+  await row.failed(page, fault);
+  if (!row.mayStore?.(fault)) expect(await storedEntries(page)).toEqual(stored);
+}
+
+/**
+ * The reply is held while the user leaves the page, then sent: nothing the user sees may change
+ * (no toast, no alert, no scene pushed or popped) and nothing stored changes.
+ */
+async function lateStep(page: Page, row: Row) {
+  const path = row.scripted ?? row.path;
+  await start(page, row.user);
+  await standIns.script(row.server, path, faultOf('late', row.server));
+  const sent = page.waitForRequest((r) => isCall(r, path));
+  const answered = page.waitForResponse((r) => isCall(r.request(), path), {
+    timeout: LATE_MS + 5_000,
+  });
+  await row.reach(page);
+  await sent;
+  await (row.leave ?? backKey)(page);
+  await page.waitForTimeout(400);
+  const stored = await storedEntries(page);
+  const shown = await shownState(page);
+  await standIns.release(row.server);
+  await answered;
+  await page.waitForTimeout(400);
+  expect(await shownState(page)).toEqual(shown);
+  expect(await storedEntries(page)).toEqual(stored);
+}
+
+/** One test per row: each fault a step, then the same action once the fault is cleared. */
+export function faultTest(row: Row) {
+  test(`${row.server} ${row.path} under every fault`, async ({ page }) => {
+    test.setTimeout(30_000 + row.faults.length * 15_000);
+    for (const fault of row.faults) {
+      await test.step(fault, async () => {
+        await standIns.reset();
+        if (fault === 'late') await lateStep(page, row);
+        else await failedStep(page, row, fault);
+      });
+    }
+    await test.step('cleared', async () => {
+      await standIns.reset();
+      await start(page, row.user);
+      await row.reach(page);
+      await row.works(page);
+    });
+  });
+}
