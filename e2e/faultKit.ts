@@ -93,8 +93,11 @@ export type Row = {
   works(page: Page): Promise<void>;
   /** How the user leaves while a late reply is on its way; the back key unless said. */
   leave?(page: Page): Promise<void>;
-  /** Store entries the fault may change (a lapsed login drops the stored user). */
-  mayStore?(fault: FailedFault): boolean;
+  /**
+   * What the user sees once a late reply arrives after they left, when the page's own rule is
+   * that the reply still counts (a log-in stores the user). Without it nothing may change.
+   */
+  lateReply?(page: Page): Promise<void>;
 };
 
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -107,8 +110,25 @@ export const loggedIn = (page: Page) =>
   page.evaluate(() => Boolean(globalThis.__quenvo!.store.getState().userData.token));
 export const backKey = (page: Page) => page.evaluate(() => window.history.back());
 
-/** Loads the app; with an account, waits until the stored user is back in the store. */
+/**
+ * Drops everything the app stored in the browser, so that every cell starts as a fresh
+ * install; the page is left first so that no open database holds the deletion up.
+ */
+async function clearAppStorage(page: Page) {
+  if (!page.url().startsWith('http')) return;
+  const { origin } = new URL(page.url());
+  await page.goto('about:blank');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  await cdp.detach();
+}
+
+/**
+ * Loads the app on fresh storage; with an account, waits until the stored user is back in
+ * the store.
+ */
 export async function start(page: Page, account?: SampleAccount) {
+  await clearAppStorage(page);
   if (account) await seedUser(page, account);
   await page.goto('/');
   await page.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
@@ -150,13 +170,29 @@ const shownState = (page: Page) =>
 const isCall = (request: Request, path: string) =>
   request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path;
 
+/**
+ * Every record stored before is still there, unchanged; a lapsed login drops only the stored
+ * user. A new record (a viewed car remembered) is no loss.
+ */
+async function expectNothingLost(
+  page: Page,
+  before: Record<string, string | null>,
+  fault?: FaultName,
+) {
+  const after = await storedEntries(page);
+  const kept = Object.keys(before).filter((k) => !(fault === 'expired' && /:users\b/.test(k)));
+  expect(Object.fromEntries(kept.map((k) => [k, after[k]]))).toEqual(
+    Object.fromEntries(kept.map((k) => [k, before[k]])),
+  );
+}
+
 async function failedStep(page: Page, row: Row, fault: FailedFault) {
   await start(page, row.user);
   const stored = await storedEntries(page);
   await standIns.script(row.server, row.scripted ?? row.path, faultOf(fault, row.server));
   await row.reach(page);
   await row.failed(page, fault);
-  if (!row.mayStore?.(fault)) expect(await storedEntries(page)).toEqual(stored);
+  await expectNothingLost(page, stored, fault);
 }
 
 /**
@@ -180,8 +216,13 @@ async function lateStep(page: Page, row: Row) {
   await standIns.release(row.server);
   await answered;
   await page.waitForTimeout(400);
+  if (row.lateReply) {
+    expect((await shownState(page)).scenes).toEqual(shown.scenes);
+    await row.lateReply(page);
+    return;
+  }
   expect(await shownState(page)).toEqual(shown);
-  expect(await storedEntries(page)).toEqual(stored);
+  await expectNothingLost(page, stored);
 }
 
 /** One test per row: each fault a step, then the same action once the fault is cleared. */

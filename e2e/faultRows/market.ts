@@ -1,4 +1,5 @@
 import { BUYER } from '../../servers/recordAccounts';
+import { marketSmsCodeFor } from '../bookingSteps';
 import { expect } from '../fixtures';
 import { FAILURE_TEXT, MARKET_FAULTS, push, toast, type Row } from '../faultKit';
 
@@ -73,6 +74,14 @@ export const MARKET_ROWS: Row[] = [
       await page.getByTestId('tab-2').tap();
       await page.getByTestId('soldCar-phone').fill('13712345678');
       await page.getByTestId('soldCar-codeButton').tap();
+    },
+    async leave(page) {
+      await page.getByTestId('tab-0').tap();
+    },
+    async lateReply(page) {
+      // the tab stays open beneath the other one: the code did go out, and it says so
+      await expect(toast(page, '请输入接收到的验证码')).toBeVisible();
+      expect(await marketSmsCodeFor('13712345678')).toMatch(/^\d{6}$/);
     },
     async failed(page, fault) {
       // an error status whose body has no message falls back to the booking's own text

@@ -30,6 +30,11 @@ export const RECORD_ROWS: Row[] = [
       await expect(toast(page, '登录成功')).toBeVisible();
       await expect(page.getByTestId('mineAvatarRow')).toHaveText(INSPECTOR.phone);
     },
+    async lateReply(page) {
+      // a log-in answered after its page was left still stores the user, and navigates nothing
+      await expect(page.getByTestId('mineAvatarRow')).toHaveText(INSPECTOR.phone);
+      expect(await loggedIn(page)).toBe(true);
+    },
   },
   {
     server: 'record',
