@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from './fixtures';
 import { faultTest } from './faultKit';
+import { FILE_ROWS } from './faultRows/files';
 import { MARKET_ROWS } from './faultRows/market';
 import { RECORD_ROWS } from './faultRows/record';
 import { WEB_HOST_ROWS } from './faultRows/webHost';
@@ -14,7 +15,7 @@ import { WEB_HOST_ROWS } from './faultRows/webHost';
 // changed, and once the fault is cleared the same action works. A late reply, held while the
 // user leaves the page, changes nothing the user sees.
 
-const ROWS = [...MARKET_ROWS, ...RECORD_ROWS, ...WEB_HOST_ROWS];
+const ROWS = [...MARKET_ROWS, ...RECORD_ROWS, ...FILE_ROWS, ...WEB_HOST_ROWS];
 
 /** The paths servers/README.md lists for the app (not the test channels), without queries. */
 function documentedPaths(): string[] {
