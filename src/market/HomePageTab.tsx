@@ -14,6 +14,7 @@ import { runAfterInteractions } from '../platform/interactions';
 import { urlOpener } from '../platform/urlOpener';
 import { DEALER_APP_STORE_URL_ANDROID, DEALER_APP_STORE_URL_IOS, HOME_BANNERS } from '../settings';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
+import { AreaSearchHeader } from './AreaSearchHeader';
 import { BannerPager } from './BannerPager';
 import { openDealerApp } from './dealerApp';
 import { HomeBody } from './HomeBody';
@@ -48,8 +49,7 @@ export function HomePageTab() {
 
   return (
     <View style={styles.page} testID="homePageTab">
-      {/* AREA HEADER SLOT: the area and search header (AreaSearchHeader) goes here. */}
-      <View style={styles.areaHeaderSlot} testID="areaHeaderSlot" />
+      <AreaSearchHeader />
       <View style={styles.yellowRule} />
       {isLoading ? (
         <View style={styles.spinner}>
@@ -79,7 +79,6 @@ export function HomePageTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  areaHeaderSlot: { height: ScreenMetrics.navTotalHeight, backgroundColor: '#ffc000' },
   yellowRule: { height: v(2), backgroundColor: '#ffc000' },
   spinner: { height: screenHeight, alignItems: 'center', justifyContent: 'center' },
   dealerBar: {
