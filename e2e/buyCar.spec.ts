@@ -43,7 +43,7 @@ test('a new user browses, pages, sorts, limits the price, opens a car and resets
 }) => {
   const forms = recordListForms(page);
   await openBuyTab(page);
-  await expect(page.getByTestId('areaName')).toHaveText('贵阳');
+  await expect(page.getByTestId('buyCarTab').getByTestId('areaName')).toHaveText('贵阳');
   await expect(rows(page)).toHaveCount(20);
   expect(forms[0]).toMatchObject({ begin: '0', total: '0', loc: '1', price: '0-∞' });
   await expect(list(page).getByTestId('carPicture').first()).toBeVisible();

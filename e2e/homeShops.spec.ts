@@ -4,14 +4,13 @@ import { expect, test, type Page } from './fixtures';
 
 const SHOTS = 'e2e/artifacts/home';
 
-const guiyang = { id: 1, code: 'guiyang', name: '贵阳' };
-
-// The area header is not on this page yet: the pick it makes is dispatched as it would be.
-const pickArea = (page: Page, area: typeof guiyang) =>
-  page.evaluate((a) => {
-    const hooks = globalThis.__quenvo!;
-    hooks.store.dispatch({ type: 'selectedArea', ...a });
-  }, area);
+/** Picks an area through the home tab's own header. */
+async function pickArea(page: Page, name: string) {
+  await page.getByTestId('homePageTab').getByTestId('areaButton').tap();
+  await page.getByTestId('area-' + name).tap();
+  await expect(page.getByTestId('areaGrid')).toBeHidden();
+  await expect(page.getByTestId('homePageTab').getByTestId('areaName')).toHaveText(name);
+}
 
 test('a new user browses the home tab, the news and a shop', async ({ page }) => {
   await page.goto('/');
@@ -29,7 +28,7 @@ test('a new user browses the home tab, the news and a shop', async ({ page }) =>
   await expect(home.getByText('热门车辆')).toBeVisible();
   await expect(home.getByTestId('hotCars').getByTestId('carTitle')).toHaveCount(0);
 
-  await pickArea(page, guiyang);
+  await pickArea(page, '贵阳');
   await expect(home.getByTestId('hotCars').getByTestId('carTitle').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home-hot-cars.png` });
 

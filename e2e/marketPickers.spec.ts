@@ -15,18 +15,18 @@ test('the area layer: the band above the grid and the back key close it without 
   page,
 }) => {
   await openBuyTab(page);
-  await page.getByTestId('areaButton').tap();
+  await page.getByTestId('buyCarTab').getByTestId('areaButton').tap();
   await expect(page.getByTestId('area-贵阳')).toHaveCSS('background-color', 'rgb(255, 192, 0)');
   await expect(page.getByTestId('area-遵义')).not.toHaveCSS('background-color', 'rgb(255, 192, 0)');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/areaLayer.png' });
   await page.touchscreen.tap(300, 20);
   await expect(page.getByTestId('areaGrid')).toBeHidden();
-  await page.getByTestId('areaButton').tap();
+  await page.getByTestId('buyCarTab').getByTestId('areaButton').tap();
   await expect(page.getByTestId('areaGrid')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('areaGrid')).toBeHidden();
-  await expect(page.getByTestId('areaName')).toHaveText('贵阳');
+  await expect(page.getByTestId('buyCarTab').getByTestId('areaName')).toHaveText('贵阳');
   await expect(page.getByTestId('buyCarTab')).toBeVisible();
 });
 
@@ -94,7 +94,7 @@ test('leaving the filter screen and the search by the back key changes nothing',
   await page.getByTestId('filterOption-SUV').tap();
   await page.goBack();
   await expect(page.getByTestId('filterScreen')).toBeHidden();
-  await page.getByTestId('areaSearchBox').tap();
+  await page.getByTestId('buyCarTab').getByTestId('areaSearchBox').tap();
   await page.getByTestId('searchInput').fill('宝马');
   await page.getByTestId('searchBarBack').tap();
   await expect(page.getByTestId('searchByKeyword')).toBeHidden();

@@ -50,14 +50,14 @@ test('a new user picks an area, a brand and series, the filter and a keyword; th
 }) => {
   await page.goto('/');
   await page.getByTestId('tab-1').tap();
-  await expect(page.getByTestId('areaName')).toHaveText('贵阳');
+  await expect(page.getByTestId('buyCarTab').getByTestId('areaName')).toHaveText('贵阳');
   await expect(list(page).locator('[data-testid^="carItem-"]')).toHaveCount(20);
 
-  await page.getByTestId('areaButton').tap();
+  await page.getByTestId('buyCarTab').getByTestId('areaButton').tap();
   await expect(page.getByTestId('area-贵阳')).toBeVisible();
   await page.getByTestId('area-遵义').tap();
   await expect(page.getByTestId('areaGrid')).toBeHidden();
-  await expect(page.getByTestId('areaName')).toHaveText('遵义');
+  await expect(page.getByTestId('buyCarTab').getByTestId('areaName')).toHaveText('遵义');
   await expect.poll(async () => (await shownCars(page)).every((c) => c.loc === 2)).toBe(true);
 
   await page.getByTestId('filterTitle-品牌').tap();
@@ -91,7 +91,7 @@ test('a new user picks an area, a brand and series, the filter and a keyword; th
     )
     .toBe(true);
 
-  await page.getByTestId('areaSearchBox').tap();
+  await page.getByTestId('buyCarTab').getByTestId('areaSearchBox').tap();
   await page.getByTestId('searchInput').fill('奔驰');
   await page.getByTestId('searchConfirm').tap();
   await expect(page.getByTestId('searchByKeyword')).toBeHidden();
@@ -107,6 +107,6 @@ test('a new user picks an area, a brand and series, the filter and a keyword; th
 
   await page.reload();
   await page.getByTestId('tab-1').tap();
-  await expect(page.getByTestId('areaName')).toHaveText('遵义');
+  await expect(page.getByTestId('buyCarTab').getByTestId('areaName')).toHaveText('遵义');
   await expect.poll(async () => (await shownCars(page)).every((c) => c.loc === 2)).toBe(true);
 });
