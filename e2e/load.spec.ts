@@ -1,11 +1,15 @@
+import { queryCars } from '../servers/carQuery';
 import { recordOrigin } from '../servers/config';
+import type { SampleCar } from '../servers/market';
 import { INSPECTOR } from '../servers/recordAccounts';
 import type { UploadedCar } from '../servers/recordCarInfo';
+import { sample } from '../servers/sampleData';
 import { logIn } from './accountSteps';
 import { expect, standIns, test, type Page } from './fixtures';
 import { MANY_RECORDS, storeManyRecords } from './manyRecords';
 
-// The app with a device full of records, and a buy tab tapped faster than the market answers.
+// The app with a device full of records, and a buy tab and brand picker tapped faster than the
+// market answers.
 
 const SHOTS = 'e2e/artifacts/load';
 const RECORDS = MANY_RECORDS;
@@ -145,4 +149,184 @@ test('200 quick taps across the buy tab chips end in the last tap, one list and 
   const filter = await page.evaluate(() => globalThis.__quenvo!.store.getState().buyCarFilter);
   expect(filter).toMatchObject({ begin: prices.length, price: { from: 30, to: 50 } });
   await page.screenshot({ path: `${SHOTS}/after-taps.png` });
+});
+
+/** A round of taps in the brand picker, opened from the buy tab's "品牌" title. */
+type PickerRound =
+  // two brands, then a series of the second: the first brand's series come back late
+  | { kind: 'series'; passed: string; brand: string; series: string }
+  // a brand and "不限车系": the list of no brand, asked for on opening, comes back late
+  | { kind: 'brand'; brand: string }
+  // "不限品牌" straight away
+  | { kind: 'any' };
+
+/** The series requests of a round, in order, each with its scripted delay. */
+const seriesDelays = (round: PickerRound, late: number): number[] =>
+  round.kind === 'series' ? [1, late, 1] : round.kind === 'brand' ? [late, 1] : [1];
+
+const roundTaps = (round: PickerRound) =>
+  round.kind === 'series' ? 4 : round.kind === 'brand' ? 3 : 2;
+
+/** Request and finish times of every call to a path, in the order they were sent. */
+function watchCalls(page: Page, path: string) {
+  const calls: { sent: number; done?: number; form: Buffer | null }[] = [];
+  const byRequest = new Map<object, (typeof calls)[number]>();
+  page.on('request', (req) => {
+    if (!req.url().endsWith(path)) return;
+    const call = { sent: Date.now(), form: req.postDataBuffer() };
+    calls.push(call);
+    byRequest.set(req, call);
+  });
+  const finish = (req: object) => {
+    const call = byRequest.get(req);
+    if (call) call.done = Date.now();
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return {
+    calls,
+    allDone: () => calls.every((c) => c.done !== undefined),
+    /** Replies that came back after a newer request to the same path was sent. */
+    overtaken: () => calls.filter((c, i) => calls.slice(i + 1).some((n) => n.sent < c.done!)),
+  };
+}
+
+test('200 quick taps in the brand picker end in the last pick, one list and no late reply drawn', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const seriesOf = sample<Record<string, string[]>>('series.json');
+  const cars = sample<SampleCar[]>('cars.json');
+  const LATE_SERIES_MS = 600;
+  const LATE_LIST_MS = 1500;
+  const series = watchCalls(page, '/car/comm/get_car_set_by_brand');
+  const lists = watchCalls(page, '/jishou/get_cars_json');
+
+  await page.goto('/');
+  await page.getByTestId('tab-1').tap();
+  await expect(rows(page)).toHaveCount(20);
+  const loc = await page.evaluate(() => globalThis.__quenvo!.store.getState().selectArea.area.id);
+
+  // The brands of the picker's first group, each with the series that have cars in this area.
+  const brands = ['奔驰', '本田', '丰田', '奥迪', '标致', '宝马'].map((brand) => ({
+    brand,
+    series: seriesOf[brand].filter((s) =>
+      cars.some((c) => c.loc === loc && c.brand === brand && c.series === s),
+    ),
+  }));
+  const plan: PickerRound[] = [];
+  const nth = (i: number) => brands[i % brands.length];
+  for (let i = 0; plan.reduce((n, r) => n + roundTaps(r), 0) < 196; i++) {
+    const kind = (['series', 'brand', 'any'] as const)[i % 3];
+    const { brand, series: names } = nth(i + 1);
+    if (kind === 'series') {
+      plan.push({ kind, passed: nth(i).brand, brand, series: names[i % names.length] });
+    } else plan.push(kind === 'brand' ? { kind, brand } : { kind });
+  }
+  const last = { kind: 'series', passed: '奔驰', brand: '宝马', series: '宝马X3' } as const;
+  plan.push(last);
+  expect(plan.reduce((n, r) => n + roundTaps(r), 0)).toBe(200);
+
+  // Each picker's late series list comes back after the one asked for next; every other pick's
+  // car list after the next pick's, and the last but one after the last.
+  for (const round of plan) {
+    for (const delayMs of seriesDelays(round, LATE_SERIES_MS)) {
+      await standIns.script('market', '/car/comm/get_car_set_by_brand', { delayMs });
+    }
+  }
+  for (let i = 0; i < plan.length; i++) {
+    const delayMs = i === plan.length - 2 ? LATE_LIST_MS * 2 : i % 2 ? 1 : LATE_LIST_MS;
+    await standIns.script('market', '/jishou/get_cars_json', { delayMs });
+  }
+
+  // Every drawn series row belongs to the highlighted brand ("不限车系" alone when none is).
+  await page.evaluate((seriesOf) => {
+    const wrong: string[] = [];
+    (globalThis as Record<string, unknown>).wrongSeries = wrong;
+    const look = () => {
+      const shown = Array.from(document.querySelectorAll('[data-testid^="seriesRow-"]')).map((e) =>
+        e.getAttribute('data-testid')!.slice('seriesRow-'.length),
+      );
+      if (shown.length === 0) return;
+      const picked = Array.from(document.querySelectorAll('[data-testid^="brandRow-"]'))
+        .filter((e) => getComputedStyle(e).backgroundColor === 'rgb(238, 238, 238)')
+        .map((e) => e.getAttribute('data-testid')!.slice('brandRow-'.length));
+      const allowed = new Set(['不限车系', ...picked.flatMap((b) => seriesOf[b] ?? [])]);
+      const stray = shown.filter((s) => !allowed.has(s));
+      if (stray.length) wrong.push(`${picked.join('/') || '-'}: ${stray.join(',')}`);
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+  }, seriesOf);
+
+  const picker = page.getByTestId('brandSelect');
+  let taps = 0;
+  const tap = async (target: ReturnType<Page['getByTestId']>) => {
+    await target.tap();
+    taps++;
+  };
+  // The series column lies over the right of the brand rows.
+  const tapBrand = (brand: string) =>
+    page
+      .getByTestId(`brandRow-${brand}`)
+      .first()
+      .tap({ position: { x: 40, y: 20 } })
+      .then(() => taps++);
+  const column = page.getByTestId('seriesColumn');
+  for (const round of plan) {
+    await tap(page.getByTestId('filterTitle-品牌'));
+    if (round.kind === 'any') {
+      await tapBrand('any');
+    } else if (round.kind === 'brand') {
+      await tapBrand(round.brand);
+      await tap(column.getByTestId('seriesRow-不限车系'));
+    } else {
+      await tapBrand(round.passed);
+      await tapBrand(round.brand);
+      await tap(column.getByTestId(`seriesRow-${round.series}`));
+    }
+    await expect(picker).toBeHidden();
+  }
+  expect(taps).toBe(200);
+
+  await expect.poll(() => series.allDone() && lists.allDone(), { timeout: 60_000 }).toBe(true);
+  const seriesAsked = plan.reduce((n, r) => n + seriesDelays(r, 0).length, 0);
+  expect([series.calls.length, lists.calls.length]).toEqual([seriesAsked, plan.length + 1]);
+  // The delays did what they are for: replies came back after newer requests, and the last
+  // reply of all is not the last pick's.
+  expect(series.overtaken().length).toBeGreaterThan(plan.length / 2);
+  expect(lists.overtaken().length).toBeGreaterThan(plan.length / 3);
+  const lastList = lists.calls[lists.calls.length - 1];
+  expect(Math.max(...lists.calls.map((c) => c.done!))).toBeGreaterThan(lastList.done!);
+  await page.waitForTimeout(300);
+
+  expect(await page.evaluate(() => (globalThis as Record<string, unknown>).wrongSeries)).toEqual(
+    [],
+  );
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('buyCarList')).toHaveCount(1);
+  const chips = page.getByTestId('filterChips').locator('[data-testid^="filterChip-"]');
+  await expect(chips).toHaveText([last.brand, last.series]);
+  const filter = await page.evaluate(() => globalThis.__quenvo!.store.getState().buyCarFilter);
+  expect(filter).toMatchObject({ brand: last.brand, series: last.series });
+
+  // The drawn rows are the server's first page for the last pick, and its cursor is the list's.
+  const fields = Object.fromEntries(
+    Array.from(
+      lastList.form!.toString('utf8').matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g),
+      (m) => [m[1], m[2]],
+    ),
+  );
+  expect(fields).toMatchObject({ brand: last.brand, set: last.series, begin: '0' });
+  const expected = queryCars(cars, fields);
+  expect(expected.list.length).toBeGreaterThan(0);
+  const drawn = await rows(page).evaluateAll((els) =>
+    els.map((e) => e.getAttribute('data-testid')),
+  );
+  expect(drawn).toEqual(expected.list.map((c) => `carItem-${c.carid}`));
+  expect(filter).toMatchObject({ begin: expected.begin, total: expected.total });
+  await page.screenshot({ path: `${SHOTS}/after-brand-taps.png` });
 });
