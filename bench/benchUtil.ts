@@ -2,6 +2,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/**
+ * Whether a benchmark exports the stand-in build itself: not when told to reuse the last export,
+ * nor when `npm run bench` exported it once for the whole run.
+ */
+export const shouldExportApp = () =>
+  process.env.BENCH_SKIP_BUILD !== '1' && process.env.BENCH_APP_EXPORTED !== '1';
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

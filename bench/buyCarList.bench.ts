@@ -10,7 +10,7 @@ import { findChromium } from '../e2e/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { appOrigin, DIST_DIR, marketOrigin } from '../servers/config';
 import { startStandIns } from '../servers/start';
-import { median, printTable } from './benchUtil';
+import { median, printTable, shouldExportApp } from './benchUtil';
 
 const CARS = 500;
 const START_RUNS = 7;
@@ -121,7 +121,7 @@ async function firstRowsAfterStart(browser: Browser) {
 
 export async function main() {
   const appDist = path.join(__dirname, '..', DIST_DIR);
-  if (process.env.BENCH_SKIP_BUILD !== '1') exportWeb(appDist);
+  if (shouldExportApp()) exportWeb(appDist);
   const standIns = await startStandIns(appDist);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {

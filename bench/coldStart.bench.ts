@@ -7,7 +7,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
-import { appOrigin, DIST_DIR } from '../servers/config';
+import { appOrigin, BENCH_FIXTURE_PORT as FIXTURE_PORT, DIST_DIR } from '../servers/config';
 import { buildStaticApp } from '../servers/staticApp';
 import { startStandIns } from '../servers/start';
 import { exportWeb } from '../scripts/exportWeb';
@@ -17,7 +17,6 @@ const RUNS = 7;
 
 // The bundle the page loads at start; split bundles (the built-in catalogue) load later.
 const isEntry = (name: string) => name.startsWith('index-');
-const FIXTURE_PORT = 7399;
 
 function exportFixture(outDir: string) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {

@@ -6,7 +6,7 @@ import { findChromium } from '../e2e/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { appOrigin, DIST_DIR } from '../servers/config';
 import { startStandIns } from '../servers/start';
-import { median } from './benchUtil';
+import { median, shouldExportApp } from './benchUtil';
 
 const WARM_UP_RUNS = 2;
 
@@ -76,7 +76,7 @@ export const EMPTY_SCENE: PushedScene = {
 /** Exports the app, starts the stand-ins and a phone-sized page on the main tab; runs `body`. */
 export async function withAppPage(body: (page: Page) => Promise<void>) {
   const appDist = path.join(__dirname, '..', DIST_DIR);
-  if (process.env.BENCH_SKIP_BUILD !== '1') exportWeb(appDist);
+  if (shouldExportApp()) exportWeb(appDist);
   const standIns = await startStandIns(appDist);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {

@@ -1,5 +1,6 @@
 // First draw of the longest record section in Chromium: the body-and-tyres page (38 rows, 37 of
-// them photo rows) from the push of its scene to its last row drawn, median of several runs,
+// them photo rows; the next longest, the frame page, has 28, and the help-look and guarantee
+// pages fewer) from the push of its scene to its last row drawn, median of several runs,
 // beside the same page on a record whose section is empty (the same header, footer and
 // transition, no rows). The difference is the cost of building and laying out the rows.
 //   npx tsx bench/sectionFirstDraw.bench.ts   (BENCH_SKIP_BUILD=1 reuses the last export)

@@ -5,12 +5,14 @@ const port = (name: string, fallback: number) => {
 };
 
 export const HOST = '127.0.0.1';
-// QUENVO_PORT_BASE moves all four at once, so that two test runs can share a machine.
+// QUENVO_PORT_BASE moves all of them at once, so that two test runs can share a machine.
 const BASE = port('QUENVO_PORT_BASE', 7300);
 export const APP_PORT = port('QUENVO_APP_PORT', BASE);
 export const MARKET_PORT = port('QUENVO_MARKET_PORT', BASE + 1);
 export const RECORD_PORT = port('QUENVO_RECORD_PORT', BASE + 2);
 export const WEB_PORT = port('QUENVO_WEB_PORT', BASE + 3);
+/** The minimal app that the cold-start benchmark measures the app against. */
+export const BENCH_FIXTURE_PORT = port('QUENVO_BENCH_FIXTURE_PORT', BASE + 4);
 
 /** Where the web export for these ports is built. */
 export const DIST_DIR = BASE === 7300 ? 'dist' : `dist-${BASE}`;
