@@ -1,12 +1,39 @@
+import { recordOrigin } from '../../servers/config';
 import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { HELP_LOOK_CAR_NUMBERS } from '../../servers/recordHelpLookReports';
-import { expect } from '../fixtures';
+import { baseInfoRow, pickInDialog, shownValue } from '../baseInfoSteps';
+import { expect, type Page } from '../fixtures';
 import { FAILURE_TEXT, loggedIn, push, RECORD_FAULTS, toast, type Row } from '../faultKit';
 
 // The record server's paths, its picture folders and catalogue files (servers/README.md), each
 // reached as a user would.
 
 const [HELP_LOOK_CAR] = HELP_LOOK_CAR_NUMBERS;
+
+const CODE_SENT = '短信验证码已发送';
+/** A phone no account has: it may register. */
+const NEW_PHONE = '13712345678';
+const NEW_PASSWORD = 'changed-1';
+
+/** The stand-in's test channel: the SMS code waiting for that phone. */
+async function recordSmsCodeFor(phone: string): Promise<string> {
+  const res = await fetch(`${recordOrigin()}/__sms/last?phone=${phone}`);
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { code: string }).code;
+}
+
+async function openRegister(page: Page) {
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mineAvatarRow').tap();
+  await page.getByTestId('loginRegister').tap();
+}
+
+/** "新增" on the inspector's record list: the basic-info page asks for both its lists. */
+async function openNewRecord(page: Page) {
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mineCard').getByText('车辆数据录入').tap();
+  await page.getByTestId('recordedCarList').getByTestId('pageHeaderRight').tap();
+}
 
 export const RECORD_ROWS: Row[] = [
   {
@@ -84,6 +111,194 @@ export const RECORD_ROWS: Row[] = [
     },
     async works(page) {
       await expect(page.getByTestId('helpCheckParamDetail').getByText('前挡风玻璃')).toBeVisible();
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/code',
+    faults: RECORD_FAULTS,
+    async reach(page) {
+      await openRegister(page);
+      await page.getByTestId('registerPhone').fill(NEW_PHONE);
+      await page.getByTestId('verifyCodeButton').tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
+      await expect(toast(page, CODE_SENT)).toHaveCount(0);
+      await expect(page.getByTestId('registerPhone')).toHaveValue(NEW_PHONE);
+    },
+    async works(page) {
+      await expect(toast(page, CODE_SENT)).toBeVisible();
+      expect(await recordSmsCodeFor(NEW_PHONE)).toMatch(/^\d{6}$/);
+    },
+    async lateReply(page) {
+      // the code did go out to the phone, and the user is told so wherever they are
+      await expect(toast(page, CODE_SENT)).toBeVisible();
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/reg',
+    faults: RECORD_FAULTS,
+    async reach(page) {
+      await openRegister(page);
+      await page.getByTestId('registerPhone').fill(NEW_PHONE);
+      await page.getByTestId('registerPassword').fill(NEW_PASSWORD);
+      await page.getByTestId('registerPasswordConfirm').fill(NEW_PASSWORD);
+      await page.getByTestId('verifyCodeButton').tap();
+      await expect(toast(page, CODE_SENT)).toBeVisible();
+      await page.getByTestId('registerCode').fill(await recordSmsCodeFor(NEW_PHONE));
+      await page.getByTestId('registerSubmit').tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
+      await expect(page.getByTestId('registerScreen')).toBeVisible();
+      await expect(page.getByTestId('registerPhone')).toHaveValue(NEW_PHONE);
+      await expect(toast(page, '注册成功')).toHaveCount(0);
+      expect(await loggedIn(page)).toBe(false);
+    },
+    async works(page) {
+      await expect(toast(page, '注册成功')).toBeVisible();
+      await expect(page.getByTestId('mineAvatarRow')).toHaveText(NEW_PHONE);
+    },
+    async lateReply(page) {
+      // the account was made: as with a log-in, the reply still stores its user
+      await expect(toast(page, '注册成功')).toBeVisible();
+      expect(await loggedIn(page)).toBe(true);
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/resetpass',
+    faults: RECORD_FAULTS,
+    async reach(page) {
+      await page.getByTestId('tab-3').tap();
+      await page.getByTestId('mineAvatarRow').tap();
+      await page.getByTestId('loginPhone').fill(BUYER.phone);
+      await page.getByTestId('loginForgot').tap();
+      await page.getByTestId('passwordPassword').fill(NEW_PASSWORD);
+      await page.getByTestId('verifyCodeButton').tap();
+      await expect(toast(page, CODE_SENT)).toBeVisible();
+      await page.getByTestId('passwordCode').fill(await recordSmsCodeFor(BUYER.phone));
+      await page.getByTestId('passwordSubmit').tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
+      await expect(page.getByTestId('passwordScreen')).toBeVisible();
+      await expect(page.getByTestId('passwordPassword')).toHaveValue(NEW_PASSWORD);
+      await expect(toast(page, '修改成功')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(toast(page, '修改成功')).toBeVisible();
+      await expect(page.getByTestId('passwordScreen')).toBeHidden();
+    },
+    async lateReply(page) {
+      // the password did change on the server; the user is told so
+      await expect(toast(page, '修改成功')).toBeVisible();
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/querybkcarslist',
+    faults: RECORD_FAULTS,
+    async reach(page) {
+      // The home tab has no way to the help-look page yet; its push is what the entry does.
+      await push(page, 'HelpLook');
+      await page.getByTestId('helpLook-other').tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
+      const list = page.getByTestId('helpCollectList');
+      // a failed first page offers to ask again
+      await expect(list.getByTestId('listFooter')).toHaveText('点击加载更多.');
+      await expect(list.getByTestId('helpCar-VIN码：')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('helpCollectList').getByTestId('helpCar-VIN码：')).toHaveCount(
+        20,
+      );
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/queryarealist',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    reach: openNewRecord,
+    async failed(page, fault) {
+      await expect(page.getByTestId('alertHost')).toContainText(FAILURE_TEXT[fault]);
+      await page.getByTestId('alertHost').getByTestId('alertButton-确定').tap();
+      // the form opens all the same; the location row has nothing to offer
+      await expect(page.getByTestId('baseInfoRows')).toBeVisible();
+      await expect(shownValue(page, 'areaid')).toHaveText('未设置');
+    },
+    async works(page) {
+      await baseInfoRow(page, 'areaid').tap();
+      await pickInDialog(page, '贵阳市南明区');
+      await expect(shownValue(page, 'areaid')).toHaveText('贵阳市南明区');
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/carsourcelist',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    reach: openNewRecord,
+    async failed(page, fault) {
+      await expect(page.getByTestId('alertHost')).toContainText(FAILURE_TEXT[fault]);
+      await page.getByTestId('alertHost').getByTestId('alertButton-确定').tap();
+      await expect(page.getByTestId('baseInfoRows')).toBeVisible();
+      await expect(shownValue(page, 'sid')).toHaveText('未设置');
+    },
+    async works(page) {
+      await baseInfoRow(page, 'sid').tap();
+      await pickInDialog(page, '商家');
+      await expect(page.getByTestId('carSourceSelector').getByText('黔顺二手车行')).toBeVisible();
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/queryCarAllAttr',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    async reach(page) {
+      // No screen leads to a recorded car yet: the test opener pushes it.
+      await page.evaluate(() =>
+        globalThis.__quenvo!.openCarRecordDetail({ data: { carid: 1003 } }),
+      );
+    },
+    async failed(page, fault) {
+      // the alert names the failure and the page stays on its spinner: the back key leaves
+      await expect(page.getByTestId('alertHost')).toContainText(FAILURE_TEXT[fault]);
+      await expect(page.getByTestId('recordBasicInfo')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('recordTitle')).toHaveText(
+        '奥迪 奥迪Q7 2016款 2.0T 自动豪华型',
+      );
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/querycarsource',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    async reach(page) {
+      // The recorded car's shop bar opens it; the way there is long, so the push stands in.
+      await push(page, 'CarsOfShop', { name: '观山湖名车汇', sid: 2 });
+    },
+    async failed(page, fault) {
+      await expect(page.getByTestId('alertHost')).toContainText(
+        '你的网络堵车啦..' + FAILURE_TEXT[fault],
+      );
+      const shop = page.getByTestId('carsOfShop');
+      // a failed first page offers to ask again
+      await expect(shop.getByTestId('listFooter')).toHaveText('查看更多车辆');
+      await expect(shop.getByTestId(/^carItem-/)).toHaveCount(0);
+    },
+    async works(page) {
+      const shop = page.getByTestId('carsOfShop');
+      await expect(shop.getByTestId(/^carItem-/).first()).toBeVisible();
     },
   },
 ];
