@@ -1,9 +1,19 @@
 import { recordOrigin } from '../../servers/config';
+import { LOGIN_EXPIRED_MESSAGE } from '../../src/net/callFailure';
 import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { HELP_LOOK_CAR_NUMBERS } from '../../servers/recordHelpLookReports';
 import { baseInfoRow, pickInDialog, shownValue } from '../baseInfoSteps';
 import { expect, type Page } from '../fixtures';
 import { FAILURE_TEXT, loggedIn, push, RECORD_FAULTS, toast, type Row } from '../faultKit';
+import {
+  expectRecordKept,
+  FULL_UPLOAD_TYPE,
+  heldByServer,
+  openRecordsOf,
+  storeCompleteRecord,
+  storedCarid,
+  uploadedHelpLookCar,
+} from './recordUploads';
 
 // The record server's paths, its picture folders and catalogue files (servers/README.md), each
 // reached as a user would.
@@ -33,6 +43,28 @@ async function openNewRecord(page: Page) {
   await page.getByTestId('tab-3').tap();
   await page.getByTestId('mineCard').getByText('车辆数据录入').tap();
   await page.getByTestId('recordedCarList').getByTestId('pageHeaderRight').tap();
+}
+
+const UPLOADED = '车辆数据上传成功';
+
+/** A failed upload: no success told, the overlay gone, the record still new and as stored. */
+async function expectUploadFailed(page: Page) {
+  await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+  await expect(toast(page, UPLOADED)).toHaveCount(0);
+  await expect(page.getByTestId('recordRow-0').getByTestId('recordUpload')).toHaveText('上传');
+  await expectRecordKept(page);
+}
+
+async function expectUploaded(page: Page) {
+  await expect(toast(page, UPLOADED)).toBeVisible();
+  await expect(page.getByTestId('recordRow-0').getByTestId('recordUpload')).toHaveText('更新');
+  expect(await storedCarid(page)).toMatch(/^\d+$/);
+}
+
+/** An upload runs to its end after its list was left: it tells and keeps the server's number. */
+async function expectUploadedAfterLeaving(page: Page) {
+  await expect(toast(page, UPLOADED)).toBeVisible();
+  await expect.poll(() => storedCarid(page)).toMatch(/^\d+$/);
 }
 
 export const RECORD_ROWS: Row[] = [
@@ -299,6 +331,92 @@ export const RECORD_ROWS: Row[] = [
     async works(page) {
       const shop = page.getByTestId('carsOfShop');
       await expect(shop.getByTestId(/^carItem-/).first()).toBeVisible();
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/uploadpicfile',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    async reach(page) {
+      await storeCompleteRecord(page, 'helpLook');
+      await openRecordsOf(page, 'helpLook');
+      await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
+    },
+    async failed(page, fault) {
+      // the picture upload reports a lapsed login by its text alone, without the status
+      const text = fault === 'expired' ? LOGIN_EXPIRED_MESSAGE : FAILURE_TEXT[fault];
+      await expect(toast(page, `上传图片失败[${text}]`)).toBeVisible();
+      await expectUploadFailed(page);
+      expect((await heldByServer()).helpLookCars).toEqual([]);
+    },
+    works: expectUploaded,
+    lateReply: expectUploadedAfterLeaving,
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/issuebangkan',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    async reach(page) {
+      await storeCompleteRecord(page, 'helpLook');
+      await openRecordsOf(page, 'helpLook');
+      await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, `上传数据失败[${FAILURE_TEXT[fault]}]`)).toBeVisible();
+      await expectUploadFailed(page);
+    },
+    works: expectUploaded,
+    lateReply: expectUploadedAfterLeaving,
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/issuecarinfo',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    async reach(page) {
+      await storeCompleteRecord(page, 'full');
+      await openRecordsOf(page, 'full');
+      await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
+      await page
+        .getByTestId('dialogScene')
+        .getByText(FULL_UPLOAD_TYPE.label, { exact: true })
+        .tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, `上传数据失败[${FAILURE_TEXT[fault]}]`)).toBeVisible();
+      await expectUploadFailed(page);
+      expect((await heldByServer()).cars).toEqual([]);
+    },
+    works: expectUploaded,
+    lateReply: expectUploadedAfterLeaving,
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/bksmspush',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    async reach(page) {
+      await storeCompleteRecord(page, 'helpLook', { carid: await uploadedHelpLookCar() });
+      await openRecordsOf(page, 'helpLook');
+      await page.getByTestId('recordRow-0').getByTestId('recordPush').tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
+      await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+      await expect(toast(page, '推送成功')).toHaveCount(0);
+      await expectRecordKept(page);
+      expect((await heldByServer()).pushes).toEqual([]);
+    },
+    async works(page) {
+      await expect(toast(page, '推送成功')).toBeVisible();
+      expect((await heldByServer()).pushes).toHaveLength(1);
+    },
+    async lateReply(page) {
+      // the message went out; the push says so whatever page is on top
+      await expect(toast(page, '推送成功')).toBeVisible();
+      await expectRecordKept(page);
     },
   },
 ];
