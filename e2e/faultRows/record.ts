@@ -45,6 +45,20 @@ async function openNewRecord(page: Page) {
   await page.getByTestId('recordedCarList').getByTestId('pageHeaderRight').tap();
 }
 
+/** The inspector's dealers on the stand-in. */
+const DEALERS = ['黔顺二手车行', '筑城车友汽车贸易', '观山湖名车汇'];
+const NEW_DEALER = '花果园车行';
+const NEW_DEALER_PHONE = '13985009999';
+
+/** The basic-info page's source row, its dealers: the picker of the inspector's dealers. */
+async function openDealerSources(page: Page) {
+  await openNewRecord(page);
+  await baseInfoRow(page, 'sid').tap();
+  await pickInDialog(page, '商家');
+  const rows = page.getByTestId('carSourceSelector').getByTestId(/^carSourceRow-\d+$/);
+  await expect(rows).toHaveCount(DEALERS.length);
+}
+
 const UPLOADED = '车辆数据上传成功';
 
 /** A failed upload: no success told, the overlay gone, the record still new and as stored. */
@@ -285,7 +299,7 @@ export const RECORD_ROWS: Row[] = [
     async works(page) {
       await baseInfoRow(page, 'sid').tap();
       await pickInDialog(page, '商家');
-      await expect(page.getByTestId('carSourceSelector').getByText('黔顺二手车行')).toBeVisible();
+      await expect(page.getByTestId('carSourceSelector').getByText(DEALERS[0])).toBeVisible();
     },
   },
   {
@@ -417,6 +431,54 @@ export const RECORD_ROWS: Row[] = [
       // the message went out; the push says so whatever page is on top
       await expect(toast(page, '推送成功')).toBeVisible();
       await expectRecordKept(page);
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/addcarsource',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    async reach(page) {
+      await openDealerSources(page);
+      await page.getByTestId('carSourceName').fill(NEW_DEALER);
+      await page.getByTestId('carSourcePhone').fill(NEW_DEALER_PHONE);
+      await page.getByTestId('carSourceCreate').tap();
+    },
+    async failed(page, fault) {
+      await expect(page.getByTestId('alertHost')).toContainText(FAILURE_TEXT[fault]);
+      const picker = page.getByTestId('carSourceSelector');
+      await expect(picker.getByTestId('carSourceName')).toHaveValue(NEW_DEALER);
+      await expect(picker.getByTestId('carSourcePhone')).toHaveValue(NEW_DEALER_PHONE);
+      await expect(picker.getByTestId(/^carSourceRow-\d+$/)).toHaveCount(0);
+    },
+    async works(page) {
+      const rows = page.getByTestId('carSourceSelector').getByTestId(/^carSourceRow-\d+$/);
+      await expect(rows).toHaveCount(1);
+      await expect(rows).toContainText(NEW_DEALER);
+    },
+  },
+  {
+    server: 'record',
+    path: '/qvo/user/editcarsource',
+    faults: RECORD_FAULTS,
+    user: INSPECTOR,
+    async reach(page) {
+      await openDealerSources(page);
+      await page.getByTestId('carSourceRow-0-edit').tap();
+      await page.getByTestId('carSourceEditorName').fill(NEW_DEALER);
+      await page.getByTestId('carSourceEditorSubmit').tap();
+    },
+    async failed(page, fault) {
+      // the editor closed as the change went out; the list keeps the names it had
+      await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
+      const picker = page.getByTestId('carSourceSelector');
+      await expect(picker.getByTestId(/^carSourceRow-\d+$/)).toHaveCount(DEALERS.length);
+      await expect(picker.getByText(NEW_DEALER)).toHaveCount(0);
+    },
+    async works(page) {
+      const picker = page.getByTestId('carSourceSelector');
+      await expect(picker.getByText(NEW_DEALER)).toBeVisible();
+      await expect(picker.getByTestId(/^carSourceRow-\d+$/)).toHaveCount(DEALERS.length);
     },
   },
 ];
