@@ -4,7 +4,15 @@ import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { HELP_LOOK_CAR_NUMBERS } from '../../servers/recordHelpLookReports';
 import { baseInfoRow, pickInDialog, shownValue } from '../baseInfoSteps';
 import { expect, type Page } from '../fixtures';
-import { FAILURE_TEXT, loggedIn, push, RECORD_FAULTS, toast, type Row } from '../faultKit';
+import {
+  FAILURE_TEXT,
+  loggedIn,
+  push,
+  RECORD_FAULTS,
+  toast,
+  type FailedFault,
+  type Row,
+} from '../faultKit';
 import {
   expectRecordKept,
   FULL_UPLOAD_TYPE,
@@ -57,6 +65,11 @@ async function openDealerSources(page: Page) {
   await pickInDialog(page, '商家');
   const rows = page.getByTestId('carSourceSelector').getByTestId(/^carSourceRow-\d+$/);
   await expect(rows).toHaveCount(DEALERS.length);
+}
+
+/** A lapsed login logs the user out, whichever page made the call; no other failure does. */
+async function expectLoginKeptUnlessLapsed(page: Page, fault: FailedFault) {
+  await expect.poll(() => loggedIn(page)).toBe(fault !== 'expired');
 }
 
 const UPLOADED = '车辆数据上传成功';
@@ -277,6 +290,7 @@ export const RECORD_ROWS: Row[] = [
       // the form opens all the same; the location row has nothing to offer
       await expect(page.getByTestId('baseInfoRows')).toBeVisible();
       await expect(shownValue(page, 'areaid')).toHaveText('未设置');
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     async works(page) {
       await baseInfoRow(page, 'areaid').tap();
@@ -295,6 +309,7 @@ export const RECORD_ROWS: Row[] = [
       await page.getByTestId('alertHost').getByTestId('alertButton-确定').tap();
       await expect(page.getByTestId('baseInfoRows')).toBeVisible();
       await expect(shownValue(page, 'sid')).toHaveText('未设置');
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     async works(page) {
       await baseInfoRow(page, 'sid').tap();
@@ -317,6 +332,7 @@ export const RECORD_ROWS: Row[] = [
       // the alert names the failure and the page stays on its spinner: the back key leaves
       await expect(page.getByTestId('alertHost')).toContainText(FAILURE_TEXT[fault]);
       await expect(page.getByTestId('recordBasicInfo')).toHaveCount(0);
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     async works(page) {
       await expect(page.getByTestId('recordTitle')).toHaveText(
@@ -341,6 +357,7 @@ export const RECORD_ROWS: Row[] = [
       // a failed first page offers to ask again
       await expect(shop.getByTestId('listFooter')).toHaveText('查看更多车辆');
       await expect(shop.getByTestId(/^carItem-/)).toHaveCount(0);
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     async works(page) {
       const shop = page.getByTestId('carsOfShop');
@@ -363,6 +380,7 @@ export const RECORD_ROWS: Row[] = [
       await expect(toast(page, `上传图片失败[${text}]`)).toBeVisible();
       await expectUploadFailed(page);
       expect((await heldByServer()).helpLookCars).toEqual([]);
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     works: expectUploaded,
     lateReply: expectUploadedAfterLeaving,
@@ -380,6 +398,7 @@ export const RECORD_ROWS: Row[] = [
     async failed(page, fault) {
       await expect(toast(page, `上传数据失败[${FAILURE_TEXT[fault]}]`)).toBeVisible();
       await expectUploadFailed(page);
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     works: expectUploaded,
     lateReply: expectUploadedAfterLeaving,
@@ -402,6 +421,7 @@ export const RECORD_ROWS: Row[] = [
       await expect(toast(page, `上传数据失败[${FAILURE_TEXT[fault]}]`)).toBeVisible();
       await expectUploadFailed(page);
       expect((await heldByServer()).cars).toEqual([]);
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     works: expectUploaded,
     lateReply: expectUploadedAfterLeaving,
@@ -422,6 +442,7 @@ export const RECORD_ROWS: Row[] = [
       await expect(toast(page, '推送成功')).toHaveCount(0);
       await expectRecordKept(page);
       expect((await heldByServer()).pushes).toEqual([]);
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     async works(page) {
       await expect(toast(page, '推送成功')).toBeVisible();
@@ -450,6 +471,7 @@ export const RECORD_ROWS: Row[] = [
       await expect(picker.getByTestId('carSourceName')).toHaveValue(NEW_DEALER);
       await expect(picker.getByTestId('carSourcePhone')).toHaveValue(NEW_DEALER_PHONE);
       await expect(picker.getByTestId(/^carSourceRow-\d+$/)).toHaveCount(0);
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     async works(page) {
       const rows = page.getByTestId('carSourceSelector').getByTestId(/^carSourceRow-\d+$/);
@@ -474,6 +496,7 @@ export const RECORD_ROWS: Row[] = [
       const picker = page.getByTestId('carSourceSelector');
       await expect(picker.getByTestId(/^carSourceRow-\d+$/)).toHaveCount(DEALERS.length);
       await expect(picker.getByText(NEW_DEALER)).toHaveCount(0);
+      await expectLoginKeptUnlessLapsed(page, fault);
     },
     async works(page) {
       const picker = page.getByTestId('carSourceSelector');
