@@ -85,6 +85,12 @@ export type Row = {
   faults: FaultName[];
   /** Who is logged in when the test starts. */
   user?: SampleAccount;
+  /**
+   * Brings a freshly loaded app to where the call is one action away, before the fault is
+   * scripted: for a page whose opening calls the same path first (the series column asks for
+   * the empty brand), or one whose own start-up call must have been answered.
+   */
+  ready?(page: Page): Promise<void>;
   /** Brings a freshly loaded app to the call and makes it, as a user would. */
   reach(page: Page): Promise<void>;
   /** What the user sees for the fault. */
@@ -188,6 +194,7 @@ async function expectNothingLost(
 
 async function failedStep(page: Page, row: Row, fault: FailedFault) {
   await start(page, row.user);
+  await row.ready?.(page);
   const stored = await storedEntries(page);
   await standIns.script(row.server, row.scripted ?? row.path, faultOf(fault, row.server));
   await row.reach(page);
@@ -202,6 +209,7 @@ async function failedStep(page: Page, row: Row, fault: FailedFault) {
 async function lateStep(page: Page, row: Row) {
   const path = row.scripted ?? row.path;
   await start(page, row.user);
+  await row.ready?.(page);
   await standIns.script(row.server, path, faultOf('late', row.server));
   const sent = page.waitForRequest((r) => isCall(r, path));
   const answered = page.waitForResponse((r) => isCall(r.request(), path), {
@@ -239,6 +247,7 @@ export function faultTest(row: Row) {
     await test.step('cleared', async () => {
       await standIns.reset();
       await start(page, row.user);
+      await row.ready?.(page);
       await row.reach(page);
       await row.works(page);
     });

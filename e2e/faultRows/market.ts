@@ -1,9 +1,69 @@
 import { BUYER } from '../../servers/recordAccounts';
-import { marketSmsCodeFor } from '../bookingSteps';
-import { expect } from '../fixtures';
-import { FAILURE_TEXT, MARKET_FAULTS, push, toast, type Row } from '../faultKit';
+import { marketBookings, marketSmsCodeFor, pickDate, pickPlace } from '../bookingSteps';
+import { expect, type Page } from '../fixtures';
+import { FAILURE_TEXT, MARKET_FAULTS, push, toast, type FailedFault, type Row } from '../faultKit';
 
 // The market server's paths (servers/README.md), each reached as a user would.
+
+const PHONE = '13712345678';
+/** A brand of a letter group only: the list shows it once the server's groups are in. */
+const LETTER_BRAND = '阿尔法·罗密欧';
+
+/** The app started again: the start-up calls go out anew, on the storage as it is. */
+async function restart(page: Page) {
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
+}
+
+/** A refusal that carries no data reads as a reply without data, not as a failed call. */
+const isRefusal = (fault: FailedFault) => fault === 'refused' || fault === 'refusedBare';
+
+/** A booking refused without a message of its own falls back to the page's text. */
+const bookingText = (fault: FailedFault, fallback: string) =>
+  fault === 'refusedBare' || fault === 'http500' ? fallback : FAILURE_TEXT[fault];
+
+/** Place, date, phone and the SMS code sent to it: a booking one tap from being sent. */
+async function fillBooking(page: Page, form: string) {
+  await pickPlace(page, form, '安顺');
+  await pickDate(page, form, '2016', '3', '5');
+  await page.getByTestId(`${form}-phone`).fill(PHONE);
+  await page.getByTestId(`${form}-codeButton`).tap();
+  await expect(toast(page, '请输入接收到的验证码')).toBeVisible();
+  await page.getByTestId(`${form}-code`).fill(await marketSmsCodeFor(PHONE));
+}
+
+const openBrandPicker = async (page: Page) => {
+  await page.getByTestId('tab-1').tap();
+  await page.getByTestId('filterTitle-品牌').tap();
+  await expect(page.getByTestId('brandSelect')).toBeVisible();
+};
+
+/** Taps the brand's name: the series column lies over the row's right half. */
+const tapBrand = (page: Page, brand: string) =>
+  page
+    .getByTestId(`brandRow-${brand}`)
+    .first()
+    .tap({ position: { x: 40, y: 20 } });
+
+const seriesSlice = (page: Page) =>
+  page.evaluate(() => globalThis.__quenvo!.store.getState().series);
+
+const hotShopsShown = (page: Page) =>
+  expect(
+    page
+      .getByTestId('hotShops')
+      .getByTestId(/^hotShop-/)
+      .first(),
+  ).toBeVisible();
+
+const openShopSearch = async (page: Page) => {
+  await page.getByTestId('hotShops').getByText('查看更多').tap();
+  await expect(page.getByTestId('shopSearchScreen')).toBeVisible();
+};
+
+const shopRows = (page: Page) => page.getByTestId('shopList').getByTestId('shopRow');
+const shopCars = (page: Page) =>
+  page.getByTestId('shopCars-全部').locator('[data-testid^="carItem-"]');
 
 export const MARKET_ROWS: Row[] = [
   {
@@ -109,6 +169,376 @@ export const MARKET_ROWS: Row[] = [
     },
     async works(page) {
       await expect(page.getByTestId('carInfoCard')).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/loc/get_info',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      await restart(page);
+      await page.getByTestId('tab-1').tap();
+    },
+    async leave(page) {
+      await page.getByTestId('tab-0').tap();
+    },
+    async failed(page, fault) {
+      await page.getByTestId('areaButton').tap();
+      await expect(page.getByTestId('areaLayer')).toBeVisible();
+      if (isRefusal(fault)) {
+        // a reply without data is an empty list, which is not asked for again
+        await expect(page.getByTestId('areaGrid').getByTestId(/^area-/)).toHaveCount(0);
+        return;
+      }
+      // a failed list is asked for again every 3 s until it arrives
+      await expect(page.getByTestId('area-遵义')).toBeVisible({ timeout: 20_000 });
+    },
+    async works(page) {
+      await page.getByTestId('areaButton').tap();
+      await expect(page.getByTestId('areaGrid').getByTestId(/^area-/)).toHaveCount(9);
+    },
+  },
+  {
+    server: 'market',
+    path: '/car/comm/m/get_hot_cars',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      await page.getByTestId('tab-1').tap();
+      await page.getByTestId('areaButton').tap();
+      await page.getByTestId('area-遵义').tap();
+      await expect(page.getByTestId('areaName')).toHaveText('遵义');
+    },
+    async leave(page) {
+      await page.getByTestId('tab-2').tap();
+    },
+    async failed(page) {
+      // the home tab lists no hot cars; the next pick of an area asks again
+      await page.getByTestId('tab-0').tap();
+      await expect(page.getByTestId('hotCars')).toBeAttached();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('hotCars').locator('[data-testid^="carItem-"]')).toHaveCount(0);
+    },
+    async works(page) {
+      await page.getByTestId('tab-0').tap();
+      await expect(
+        page.getByTestId('hotCars').locator('[data-testid^="carItem-"]').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/car/comm/get_all_car_brand',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      await restart(page);
+      await openBrandPicker(page);
+    },
+    async failed(page) {
+      // the built-in hot brands alone; the brand list is asked for once per start
+      await expect(page.getByTestId('brandRow-奔驰').first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId(`brandRow-${LETTER_BRAND}`)).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId(`brandRow-${LETTER_BRAND}`)).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/car/comm/get_car_set_by_brand',
+    faults: MARKET_FAULTS,
+    async ready(page) {
+      // the column asks for the series of no brand when it opens
+      const first = page.waitForResponse((r) => r.url().endsWith('/car/comm/get_car_set_by_brand'));
+      await openBrandPicker(page);
+      await first;
+    },
+    async reach(page) {
+      await tapBrand(page, '奥迪');
+    },
+    async failed(page) {
+      // "不限车系" alone, this brand's; a failed call is asked for again 5 s later
+      await expect.poll(() => seriesSlice(page)).toEqual({ brand: '奥迪', data: ['不限车系'] });
+      await expect(page.getByTestId('seriesColumn').getByTestId(/^seriesRow-/)).toHaveCount(1);
+    },
+    async works(page) {
+      await expect(page.getByTestId('seriesRow-奥迪A4L')).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/car/comm/get_car_model_by_set',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      // the sell tab's car row asks for a model too
+      await page.getByTestId('tab-2').tap();
+      await page.getByTestId('soldCar-car').tap();
+      await tapBrand(page, '奥迪');
+      await page.getByTestId('seriesRow-奥迪A4L').tap();
+    },
+    async failed(page) {
+      // an empty list; the back arrow leads out
+      await expect(page.getByTestId('detailKind')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('detailKind').getByTestId(/^modelRow-/)).toHaveCount(0);
+      await expect(page.getByTestId('detailKind').getByTestId('pageHeaderBack')).toBeVisible();
+    },
+    async works(page) {
+      await expect(
+        page
+          .getByTestId('detailKind')
+          .getByTestId(/^modelRow-/)
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/jishou/get_car_attr',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      await push(page, 'CarDetail', { title: 'CarDetail', data: { carid: 1003 } });
+    },
+    async failed(page) {
+      // the facts show; the report keeps its title without sections
+      await expect(page.getByTestId('carInfoCard')).toBeVisible();
+      await expect(page.getByTestId('checkReport')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByTestId('checkReport').getByTestId(/^checkItemRow-/)).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('checkItemRow-frame')).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/shop/get_shops_by_max',
+    faults: MARKET_FAULTS,
+    async ready(page) {
+      // the home tab's hot shops come from the same path
+      await hotShopsShown(page);
+    },
+    async reach(page) {
+      await openShopSearch(page);
+    },
+    async failed(page) {
+      // no rows; "换一批" asks again
+      await page.waitForTimeout(300);
+      await expect(shopRows(page)).toHaveCount(0);
+      await expect(page.getByTestId('shopsAgain')).toBeVisible();
+    },
+    async works(page) {
+      await expect(shopRows(page)).toHaveCount(10);
+    },
+  },
+  {
+    server: 'market',
+    path: '/shop/search_shops',
+    faults: MARKET_FAULTS,
+    async ready(page) {
+      await hotShopsShown(page);
+      await openShopSearch(page);
+      await expect(shopRows(page)).toHaveCount(10);
+    },
+    async reach(page) {
+      await page.getByTestId('searchInput').fill('贵阳');
+      await page.getByTestId('searchConfirm').tap();
+    },
+    async failed(page) {
+      // the list empties; the text stays for another try
+      await expect(shopRows(page)).toHaveCount(0);
+      await expect(page.getByTestId('searchInput')).toHaveValue('贵阳');
+    },
+    async works(page) {
+      await expect(shopRows(page)).toHaveCount(3);
+    },
+  },
+  {
+    server: 'market',
+    path: '/shop/get_shop_by_id',
+    faults: MARKET_FAULTS,
+    ready: hotShopsShown,
+    async reach(page) {
+      await page.getByTestId('hotShop-1').tap();
+    },
+    async failed(page) {
+      // the empty record: no name on the pill; the cars still load by the shop's id
+      await expect(shopCars(page).first()).toBeVisible();
+      await expect(page.getByTestId('shopName')).toHaveText('');
+    },
+    async works(page) {
+      await expect(page.getByTestId('shopName')).toHaveText('贵阳恒通二手车行');
+    },
+  },
+  {
+    server: 'market',
+    path: '/shop/get_cars_by_shop',
+    faults: MARKET_FAULTS,
+    ready: hotShopsShown,
+    async reach(page) {
+      await page.getByTestId('hotShop-1').tap();
+    },
+    async failed(page) {
+      // the tab's empty view, whose tap asks again
+      await expect(page.getByTestId('shopCars-全部').getByText('暂无符合条件车辆')).toBeVisible();
+      await expect(page.getByTestId('shopName')).toHaveText('贵阳恒通二手车行');
+    },
+    async works(page) {
+      await expect(shopCars(page).first()).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/news/m/get_top_list',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      await restart(page);
+      await expect(page.getByTestId('newsBox')).toBeAttached();
+    },
+    async leave(page) {
+      await page.getByTestId('tab-1').tap();
+    },
+    async failed(page) {
+      // the box ends its loading with no rows and no message
+      await expect(page.getByTestId('newsBox').getByTestId('newsLoading')).toHaveCount(0);
+      await expect(page.getByTestId('newsBoxRow')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('newsBoxRow')).toHaveCount(5);
+    },
+  },
+  {
+    server: 'market',
+    path: '/news/m/list',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      await page.getByTestId('newsBox').getByText('查看更多').tap();
+    },
+    async failed(page) {
+      // a failed first page offers to ask again
+      await expect(page.getByTestId('newsScreen').getByTestId('loadMoreFooter')).toBeVisible();
+      await expect(page.getByTestId('newsRow')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('newsRow')).toHaveCount(20);
+    },
+  },
+  {
+    server: 'market',
+    path: '/com/reservation_info',
+    faults: MARKET_FAULTS,
+    async ready(page) {
+      await page.getByTestId('tab-2').tap();
+      await fillBooking(page, 'soldCar');
+    },
+    async reach(page) {
+      await page.getByTestId('soldCar-submit').tap();
+    },
+    async leave(page) {
+      await page.getByTestId('tab-0').tap();
+    },
+    async lateReply(page) {
+      // the tab stays open beneath the other one: the booking was made, and it says so
+      await expect(toast(page, '预约成功')).toBeVisible();
+      expect(await marketBookings()).toHaveLength(1);
+    },
+    async failed(page, fault) {
+      await expect(toast(page, bookingText(fault, '预约失败'))).toBeVisible();
+      // the form keeps everything for another try
+      await expect(page.getByTestId('soldCar-place-value')).toHaveText('安顺');
+      await expect(page.getByTestId('soldCar-date-value')).toHaveText('2016-03-05');
+      await expect(page.getByTestId('soldCar-code')).not.toHaveValue('');
+      expect(await marketBookings()).toEqual([]);
+    },
+    async works(page) {
+      await expect(toast(page, '预约成功')).toBeVisible();
+      expect(await marketBookings()).toHaveLength(1);
+    },
+  },
+  {
+    server: 'market',
+    path: '/sellcar/collect_car_info',
+    faults: MARKET_FAULTS,
+    async ready(page) {
+      // the warranty page keeps this booking without a control for it: the demo shows its rows
+      await page.evaluate(() => {
+        const q = globalThis.__quenvo!;
+        q.scenes.push('CommonListSelection', { component: q.demos.WarrantyBookingDemo });
+      });
+      await fillBooking(page, 'warranty');
+    },
+    async reach(page) {
+      await page.getByTestId('warranty-submit').tap();
+    },
+    async failed(page, fault) {
+      await expect(toast(page, bookingText(fault, '预约失败'))).toBeVisible();
+      await expect(page.getByTestId('warranty-place-value')).toHaveText('安顺');
+      await expect(page.getByTestId('warranty-date-value')).toHaveText('2016-03-05');
+      expect(await marketBookings()).toEqual([]);
+    },
+    async works(page) {
+      await expect(toast(page, '预约成功')).toBeVisible();
+      expect(await marketBookings()).toEqual([
+        expect.objectContaining({ path: '/sellcar/collect_car_info', phone: PHONE }),
+      ]);
+    },
+  },
+  {
+    server: 'market',
+    path: '/jianding/bkcount',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      await page.getByTestId('entry-帮看').tap();
+    },
+    async failed(page) {
+      // the count stays 0, without a message
+      await expect(page.getByTestId('helpLook')).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByText('我们已经帮看车辆 0 辆')).toBeVisible();
+    },
+    async works(page) {
+      await expect(page.getByText('我们已经帮看车辆 45 辆')).toBeVisible();
+    },
+  },
+  {
+    server: 'market',
+    path: '/jianding/get_list',
+    faults: MARKET_FAULTS,
+    async reach(page) {
+      // no page of the app opens this list
+      await push(page, 'HelpCollect');
+    },
+    async failed(page) {
+      // a failed first page offers to ask again instead of claiming the end
+      await expect(page.getByTestId('helpCollect').getByText('点击加载更多.')).toBeVisible();
+      await expect(page.getByTestId('helpCar')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('helpCar')).toHaveCount(20);
+    },
+  },
+  {
+    server: 'market',
+    // the loan host's application; the stand-in serves that host under "/loan"
+    path: '/loan/finance/commit',
+    faults: MARKET_FAULTS,
+    user: BUYER,
+    async reach(page) {
+      // no page of the app opens the installment form
+      await push(page, 'LoanUI', { carInfo: { carid: 1005 } });
+      await expect(page.getByTestId('loanForm')).toBeVisible();
+      await page.getByTestId('loan-name-input').fill('李四');
+      await page.getByTestId('loanScreen').getByTestId('pageHeaderRight').tap();
+    },
+    async failed(page, fault) {
+      await expect(
+        toast(page, fault === 'refusedBare' ? '提交失败' : FAILURE_TEXT[fault]),
+      ).toBeVisible();
+      await expect(page.getByTestId('loan-name-input')).toHaveValue('李四');
+      await expect(page.getByTestId('loanResultDialog')).toHaveCount(0);
+    },
+    async works(page) {
+      await expect(page.getByTestId('loanResultDialog')).toBeVisible();
     },
   },
 ];

@@ -5,6 +5,7 @@ import { CatalogueDemo } from './CatalogueDemo';
 import { FormRowsDemo } from './FormRowsDemo';
 import { PhotoGridDemo } from './PhotoGridDemo';
 import { TemplateRowsDemo } from './TemplateRowsDemo';
+import { WarrantyBookingDemo } from './WarrantyBookingDemo';
 
 /**
  * Test-only screens for the browser suite, opened in place of a registered scene:
@@ -18,4 +19,5 @@ export const demos: Record<string, ComponentType<any>> = {
   FormRowsDemo,
   PhotoGridDemo,
   TemplateRowsDemo,
+  WarrantyBookingDemo,
 };
