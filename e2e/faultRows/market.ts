@@ -32,6 +32,20 @@ async function fillBooking(page: Page, form: string) {
   await page.getByTestId(`${form}-code`).fill(await marketSmsCodeFor(PHONE));
 }
 
+/** The home tab's area picker, the tab the app starts on. */
+async function openAreaGrid(page: Page) {
+  await page.getByTestId('homePageTab').getByTestId('areaButton').tap();
+  await expect(page.getByTestId('areaLayer')).toBeVisible();
+}
+
+async function pickArea(page: Page, name: string) {
+  await openAreaGrid(page);
+  await page.getByTestId(`area-${name}`).tap();
+  await expect(page.getByTestId('homePageTab').getByTestId('areaName')).toHaveText(name);
+}
+
+const hotCars = (page: Page) => page.getByTestId('hotCars').locator('[data-testid^="carItem-"]');
+
 const openBrandPicker = async (page: Page) => {
   await page.getByTestId('tab-1').tap();
   await page.getByTestId('filterTitle-品牌').tap();
@@ -177,14 +191,12 @@ export const MARKET_ROWS: Row[] = [
     faults: MARKET_FAULTS,
     async reach(page) {
       await restart(page);
-      await page.getByTestId('tab-1').tap();
     },
     async leave(page) {
-      await page.getByTestId('tab-0').tap();
+      await page.getByTestId('tab-1').tap();
     },
     async failed(page, fault) {
-      await page.getByTestId('areaButton').tap();
-      await expect(page.getByTestId('areaLayer')).toBeVisible();
+      await openAreaGrid(page);
       if (isRefusal(fault)) {
         // a reply without data is an empty list, which is not asked for again
         await expect(page.getByTestId('areaGrid').getByTestId(/^area-/)).toHaveCount(0);
@@ -194,7 +206,7 @@ export const MARKET_ROWS: Row[] = [
       await expect(page.getByTestId('area-遵义')).toBeVisible({ timeout: 20_000 });
     },
     async works(page) {
-      await page.getByTestId('areaButton').tap();
+      await openAreaGrid(page);
       await expect(page.getByTestId('areaGrid').getByTestId(/^area-/)).toHaveCount(9);
     },
   },
@@ -202,27 +214,23 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/car/comm/m/get_hot_cars',
     faults: MARKET_FAULTS,
+    async ready(page) {
+      await pickArea(page, '遵义');
+      await expect(hotCars(page).first()).toBeVisible();
+    },
     async reach(page) {
-      await page.getByTestId('tab-1').tap();
-      await page.getByTestId('areaButton').tap();
-      await page.getByTestId('area-遵义').tap();
-      await expect(page.getByTestId('areaName')).toHaveText('遵义');
+      // the area picked again, so that its cars are asked for anew and the stored pick stays
+      await pickArea(page, '遵义');
     },
     async leave(page) {
       await page.getByTestId('tab-2').tap();
     },
     async failed(page) {
-      // the home tab lists no hot cars; the next pick of an area asks again
-      await page.getByTestId('tab-0').tap();
-      await expect(page.getByTestId('hotCars')).toBeAttached();
-      await page.waitForTimeout(300);
-      await expect(page.getByTestId('hotCars').locator('[data-testid^="carItem-"]')).toHaveCount(0);
+      // the cars shown give way to none; the next pick of an area asks again
+      await expect(hotCars(page)).toHaveCount(0);
     },
     async works(page) {
-      await page.getByTestId('tab-0').tap();
-      await expect(
-        page.getByTestId('hotCars').locator('[data-testid^="carItem-"]').first(),
-      ).toBeVisible();
+      await expect(hotCars(page).first()).toBeVisible();
     },
   },
   {
