@@ -3,7 +3,7 @@ import { LOGIN_EXPIRED_MESSAGE } from '../../src/net/callFailure';
 import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { HELP_LOOK_CAR_NUMBERS } from '../../servers/recordHelpLookReports';
 import { baseInfoRow, pickInDialog, shownValue } from '../baseInfoSteps';
-import { expect, type Page } from '../fixtures';
+import { expect, standIns, type Page } from '../fixtures';
 import {
   FAILURE_TEXT,
   loggedIn,
@@ -86,6 +86,29 @@ async function expectUploaded(page: Page) {
   await expect(toast(page, UPLOADED)).toBeVisible();
   await expect(page.getByTestId('recordRow-0').getByTestId('recordUpload')).toHaveText('更新');
   expect(await storedCarid(page)).toMatch(/^\d+$/);
+}
+
+const tapHelpLookUpload = (page: Page) =>
+  page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
+
+async function tapFullUpload(page: Page) {
+  await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
+  await page.getByTestId('dialogScene').getByText(FULL_UPLOAD_TYPE.label, { exact: true }).tap();
+}
+
+/**
+ * Once the fault is gone, a second tap on the same row uploads the same record: a failed run
+ * leaves nothing behind that blocks or spoils the next. A lapsed login needs a log-in first.
+ */
+async function expectRetryUploads(
+  page: Page,
+  fault: FailedFault,
+  tapUpload: (page: Page) => Promise<void>,
+) {
+  if (fault === 'expired') return;
+  await standIns.reset();
+  await tapUpload(page);
+  await expectUploaded(page);
 }
 
 /** An upload runs to its end after its list was left: it tells and keeps the server's number. */
@@ -372,7 +395,7 @@ export const RECORD_ROWS: Row[] = [
     async reach(page) {
       await storeCompleteRecord(page, 'helpLook');
       await openRecordsOf(page, 'helpLook');
-      await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
+      await tapHelpLookUpload(page);
     },
     async failed(page, fault) {
       // the picture upload reports a lapsed login by its text alone, without the status
@@ -381,6 +404,7 @@ export const RECORD_ROWS: Row[] = [
       await expectUploadFailed(page);
       expect((await heldByServer()).helpLookCars).toEqual([]);
       await expectLoginKeptUnlessLapsed(page, fault);
+      await expectRetryUploads(page, fault, tapHelpLookUpload);
     },
     works: expectUploaded,
     lateReply: expectUploadedAfterLeaving,
@@ -393,12 +417,13 @@ export const RECORD_ROWS: Row[] = [
     async reach(page) {
       await storeCompleteRecord(page, 'helpLook');
       await openRecordsOf(page, 'helpLook');
-      await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
+      await tapHelpLookUpload(page);
     },
     async failed(page, fault) {
       await expect(toast(page, `上传数据失败[${FAILURE_TEXT[fault]}]`)).toBeVisible();
       await expectUploadFailed(page);
       await expectLoginKeptUnlessLapsed(page, fault);
+      await expectRetryUploads(page, fault, tapHelpLookUpload);
     },
     works: expectUploaded,
     lateReply: expectUploadedAfterLeaving,
@@ -411,17 +436,14 @@ export const RECORD_ROWS: Row[] = [
     async reach(page) {
       await storeCompleteRecord(page, 'full');
       await openRecordsOf(page, 'full');
-      await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
-      await page
-        .getByTestId('dialogScene')
-        .getByText(FULL_UPLOAD_TYPE.label, { exact: true })
-        .tap();
+      await tapFullUpload(page);
     },
     async failed(page, fault) {
       await expect(toast(page, `上传数据失败[${FAILURE_TEXT[fault]}]`)).toBeVisible();
       await expectUploadFailed(page);
       expect((await heldByServer()).cars).toEqual([]);
       await expectLoginKeptUnlessLapsed(page, fault);
+      await expectRetryUploads(page, fault, tapFullUpload);
     },
     works: expectUploaded,
     lateReply: expectUploadedAfterLeaving,
