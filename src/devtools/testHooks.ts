@@ -5,6 +5,7 @@ import { scenes } from '../navigation/sceneRouter';
 import { topics } from '../platform/events';
 import { kvStore } from '../platform/kvStore';
 import { pictureStore } from '../platform/pictureStore';
+import { clearToastLog, toastLog } from '../platform/toast';
 import { installUrlOpenerDouble } from '../platform/urlOpener';
 import { store } from '../store';
 import { Util } from '../util';
@@ -24,6 +25,8 @@ export type TestHooks = {
   installUrlOpenerDouble: typeof installUrlOpenerDouble;
   /** Shows the recorded-car page of a record-server car; no screen of the app opens it yet. */
   openCarRecordDetail: (props: Record<string, unknown>) => Promise<void>;
+  /** Every toast shown since the last `clear()`, so a test sees one that has already faded. */
+  toasts: { log: typeof toastLog; clear: typeof clearToastLog };
   [member: string]: unknown;
 };
 
@@ -49,6 +52,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     kvStore,
     installUrlOpenerDouble,
     openCarRecordDetail,
+    toasts: { log: toastLog, clear: clearToastLog },
     ...extra,
   };
 }

@@ -25,6 +25,8 @@ const styles = StyleSheet.create({
   chip: {
     minHeight: v(58),
     minWidth: h(140),
+    // a long keyword is cut with an ellipsis in its row instead of pushing the row off screen
+    flexShrink: 1,
     margin: h(8),
     paddingHorizontal: h(16),
     alignItems: 'center',

@@ -7,7 +7,6 @@ import { DateField } from './DateField';
 import { rowStyles } from './parts/rowStyles';
 import { baseText, COUNTING_GREY, f, h, PLACEHOLDER, SELL_YELLOW, v } from './parts/sellStyles';
 import { PickTextRow } from './PickTextRow';
-import { PHONE_LENGTH } from './reservation';
 
 export type BookingRowsProps = {
   booking: Booking;
@@ -46,11 +45,10 @@ export function BookingRows({ booking, state, testID }: BookingRowsProps) {
         <TextInput
           style={rowStyles.input}
           value={state.phone}
-          onChangeText={(phone) => booking.set({ phone })}
+          onChangeText={booking.typePhone}
           placeholder="请输入手机号"
           placeholderTextColor={PLACEHOLDER}
           keyboardType="numeric"
-          maxLength={PHONE_LENGTH}
           autoComplete="tel"
           accessibilityLabel="请输入手机号"
           testID={`${testID}-phone`}

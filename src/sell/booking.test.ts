@@ -55,6 +55,16 @@ test.each([
   expect(b._getSoldCarInfo()).toBe(text);
 });
 
+test.each([
+  ['a pasted number with spaces and dashes', '137-1234 5678', PHONE],
+  ['letters, signs and emoji', 'a1\u{1F600}3<7>', '137'],
+  ['more than eleven digits', '1371234567899', PHONE],
+])('the phone row keeps the digits of %s', (_name, typed, kept) => {
+  const b = booking();
+  b.typePhone(typed);
+  expect(b.getState().phone).toBe(kept);
+});
+
 test('a booking sends its fields in order with its type, the car text and the area name', async () => {
   for (const type of [1, 3] as const) {
     const b = await filled({ reservation: type });

@@ -1,6 +1,7 @@
 // The booking state of the sell tab, the help-look page and the warranty page, with what their
 // controls do to it. Plain data and promises, so that it is tested without drawing a page; the
 // pages read it through useBooking.
+import { typedPhone } from '../account/accountChecks';
 import type { AreaRecord } from '../store/filterOptions';
 import { toast } from '../ui/commonUtils';
 import {
@@ -94,6 +95,12 @@ export class Booking {
   _onCarDetailSelected = (_brand: string, series: string, kind: string): void => {
     this.set({ carDetail: carText(series, kind) });
   };
+
+  /**
+   * The phone row keeps digits only, as the numeric keyboard of a phone types them: a pasted
+   * text with letters, signs or emoji would otherwise pass the length check as a phone.
+   */
+  typePhone = (typed: string): void => this.set({ phone: typedPhone(typed) });
 
   showAreaLayer = (visible: boolean): void => this.set({ isModalVisible: visible });
 
