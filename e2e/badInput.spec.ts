@@ -224,7 +224,10 @@ function loanRow(name: string, key: string, sentAs: string, keeps: FieldRow['kee
       expect((await lastApplication())[sentAs]).toBe(kept);
     },
     async again(page, cell) {
-      await start(page, BUYER);
+      await page.getByTestId('loanResultBackdrop').tap({ position: { x: 10, y: 10 } });
+      await expect(page.getByTestId('loanResultDialog')).toBeHidden();
+      await page.getByTestId('loanScreen').getByTestId('pageHeaderBack').tap();
+      await expect(page.getByTestId('loanScreen')).toHaveCount(0);
       await openLoanForm(page, cell);
     },
   };
@@ -544,6 +547,13 @@ const FIELDS: FieldRow[] = [
     },
   },
   {
+    name: 'new car source phone',
+    user: INSPECTOR,
+    open: openCarSources,
+    field: (page) => page.getByTestId('carSourcePhone'),
+    keeps: PHONE_KEEPS,
+  },
+  {
     name: 'edited car source name',
     user: INSPECTOR,
     async open(page) {
@@ -595,10 +605,10 @@ for (const row of FIELDS) {
         const kept = keptOf(row, input);
         await expect(field).toHaveValue(kept);
         await expectInsideScreen(page, field);
+        await row.send?.(page, kept);
         if (input === 'long') {
           await page.screenshot({ path: `${SHOTS}/${row.name.replace(/\W+/g, '-')}.png` });
         }
-        await row.send?.(page, kept);
         await expectNoMarkupDrawn(page);
       });
     }

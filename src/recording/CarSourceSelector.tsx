@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TextInput, View } from '
 import { useDispatch } from 'react-redux';
 
 import type { CallOutcome } from '../account/accountCalls';
+import { typedPhone } from '../account/accountChecks';
 import { usePageGuard } from '../navigation/pageGuard';
 import { scenes } from '../navigation/sceneRouter';
 import { showAlert } from '../platform/alert';
@@ -17,14 +18,13 @@ import { useSubmit } from '../ui/useSubmit';
 import { Util } from '../util';
 import { CarSourceEditor, type EditedSource } from './carSource/CarSourceEditor';
 import { CarSourceRow } from './carSource/CarSourceRow';
-import { digitsOnly, NAME_MAX_LENGTH, sourceStyles } from './carSource/sourceStyles';
+import { NAME_MAX_LENGTH, sourceStyles } from './carSource/sourceStyles';
 import { requestAddSource, requestEditSource, requestSourceList } from './carSourceCalls';
 import {
   checkEditedSource,
   checkNewSource,
   filterSources,
   INDIVIDUAL_NAME,
-  PHONE_LENGTH,
   shownRows,
   type SourceKind,
 } from './carSourceRules';
@@ -151,8 +151,7 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
             value={phone}
             placeholder={dealer ? '商家电话' : '个人电话'}
             keyboardType="numeric"
-            maxLength={PHONE_LENGTH}
-            onChangeText={(typed) => setPhone(digitsOnly(typed))}
+            onChangeText={(typed) => setPhone(typedPhone(typed))}
             underlineColorAndroid="transparent"
             testID="carSourcePhone"
           />

@@ -4,8 +4,9 @@ import { Modal, Pressable, StyleSheet, TextInput } from 'react-native';
 import { useBackClosesLayer } from '../../platform/backHandlers';
 import { CommonStyles } from '../../ui/CommonStyles';
 import { TextButton } from '../../ui/TextButton';
-import { INDIVIDUAL_NAME, PHONE_LENGTH, type SourceKind } from '../carSourceRules';
-import { digitsOnly, NAME_MAX_LENGTH, sourceStyles } from './sourceStyles';
+import { typedPhone } from '../../account/accountChecks';
+import { INDIVIDUAL_NAME, type SourceKind } from '../carSourceRules';
+import { NAME_MAX_LENGTH, sourceStyles } from './sourceStyles';
 
 export type EditedSource = { sid: number | string; name: string; phone: string };
 
@@ -51,8 +52,7 @@ export function CarSourceEditor({
               value={edited.phone}
               placeholder="请输入修改的电话"
               keyboardType="numeric"
-              maxLength={PHONE_LENGTH}
-              onChangeText={(phone) => onChange({ ...edited, phone: digitsOnly(phone) })}
+              onChangeText={(phone) => onChange({ ...edited, phone: typedPhone(phone) })}
               underlineColorAndroid="transparent"
               testID="carSourceEditorPhone"
             />

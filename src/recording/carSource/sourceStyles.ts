@@ -4,9 +4,6 @@ import { CommonStyles } from '../../ui/CommonStyles';
 
 export const NAME_MAX_LENGTH = 19;
 
-/** Phones are typed on a numeric keyboard; anything else that reaches the field is dropped. */
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
 const {
   getActualSizeInHorizontal: h,
   getActualSizeInVertical: v,
