@@ -257,6 +257,12 @@ function baseInfoTextRow(field: string, keeps: FieldRow['keeps']): FieldRow {
   };
 }
 
+/** The help-look picture page on a new record: the help-look pages take theirs as props. */
+async function openHelpPicturePage(page: Page) {
+  await push(page, 'HelpCarPicture', { carData: { basicinfo: {} }, saveKey: 'recordSimple' });
+  await expect(scene(page, 'HelpCarPicture').getByTestId('sectionScreen')).toBeVisible();
+}
+
 /** The inspector's record list, from the mine tab. */
 async function openRecords(page: Page) {
   await page.getByTestId('tab-3').tap();
@@ -497,15 +503,10 @@ const FIELDS: FieldRow[] = [
     field: (page) => scene(page, 'CarFace').getByTestId('sectionRow-37-input'),
     keeps: (typed) => cut(typed, 19).toUpperCase(),
     async send(page, kept) {
-      const id = await page.evaluate(() => String(globalThis.__quenvo!.Util.selectCar?.saveId));
       await scene(page, 'CarFace').getByTestId('nextStepFooter').tap();
       await expect(scene(page, 'CarEngine').getByTestId('pageHeader')).toBeVisible();
-      const saved = await page.evaluate(() => globalThis.__quenvo!.Util.selectCar?.saveId);
-      const record = await storedRecord<{ carface: { value: unknown }[] }>(
-        page,
-        'cars',
-        String(saved ?? id),
-      );
+      const id = await page.evaluate(() => String(globalThis.__quenvo!.Util.selectCar?.saveId));
+      const record = await storedRecord<{ carface: { value: unknown }[] }>(page, 'cars', id);
       expect(record!.carface[37].value).toBe(kept);
     },
     async again(page) {
@@ -515,12 +516,18 @@ const FIELDS: FieldRow[] = [
   },
   {
     name: 'help-look condition text',
-    async open(page) {
-      // the help-look pages take their record and its key as props
-      await push(page, 'HelpCarPicture', { carData: { basicinfo: {} }, saveKey: 'recordSimple' });
-    },
+    open: openHelpPicturePage,
     field: (page) => scene(page, 'HelpCarPicture').getByTestId('conditionText'),
     keeps: (typed) => cut(typed, 144),
+    async send(page, kept) {
+      await scene(page, 'HelpCarPicture').getByTestId('nextStepFooter').tap();
+      await expect(scene(page, 'HelpCarPicture')).toHaveCount(0);
+      const records = await page.evaluate(() =>
+        globalThis.__quenvo!.Util.storage.getAllDataForKey<any>('recordSimple'),
+      );
+      expect(records.at(-1).basicinfo.introduction.value).toBe(kept);
+    },
+    again: openHelpPicturePage,
   },
   {
     name: 'new car source name',
