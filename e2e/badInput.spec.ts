@@ -438,7 +438,7 @@ const FIELDS: FieldRow[] = [
     name: 'buy tab keyword search',
     async open(page) {
       await page.getByTestId('tab-1').tap();
-      await page.getByTestId('areaSearchBox').tap();
+      await page.getByTestId('buyCarTab').getByTestId('areaSearchBox').tap();
     },
     field: (page) => page.getByTestId('searchInput'),
     async send(page, kept) {
@@ -452,7 +452,7 @@ const FIELDS: FieldRow[] = [
       await expect(chip).toHaveText(kept);
       await expectInsideScreen(page, chip);
     },
-    again: (page) => page.getByTestId('areaSearchBox').tap(),
+    again: (page) => page.getByTestId('buyCarTab').getByTestId('areaSearchBox').tap(),
   },
   {
     name: 'shop search',
