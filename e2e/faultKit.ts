@@ -104,6 +104,17 @@ export type Row = {
    * that the reply still counts (a log-in stores the user). Without it nothing may change.
    */
   lateReply?(page: Page): Promise<void>;
+  /**
+   * How many requests in a row a dropped connection drops, where the page asks for the file
+   * more often than once and a resend (a list's picture drawn again) must not get through.
+   */
+  dropTimes?: number;
+  /**
+   * Resolves once the call has gone out, for a call the browser does not report to the test (the
+   * script an inline page loads). The late step then waits for this instead of the request, and
+   * cannot wait for the reply after the release.
+   */
+  sentUnseen?(page: Page): Promise<void>;
 };
 
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -196,10 +207,38 @@ async function failedStep(page: Page, row: Row, fault: FailedFault) {
   await start(page, row.user);
   await row.ready?.(page);
   const stored = await storedEntries(page);
-  await standIns.script(row.server, row.scripted ?? row.path, faultOf(fault, row.server));
+  const scripted = faultOf(fault, row.server);
+  if (fault === 'drop' && row.dropTimes) scripted.times = row.dropTimes;
+  await standIns.script(row.server, row.scripted ?? row.path, scripted);
   await row.reach(page);
   await row.failed(page, fault);
   await expectNothingLost(page, stored, fault);
+}
+
+/**
+ * The held reply arrived, or the browser gave the call up: a page in a web view is no longer
+ * loaded once its frame is gone.
+ */
+function callEnded(page: Page, path: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const end = (request: Request) => {
+      if (!isCall(request, path)) return;
+      stop();
+      resolve();
+    };
+    const answered = (response: { request(): Request }) => end(response.request());
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`no reply to ${path} within ${LATE_MS + 5_000} ms`));
+    }, LATE_MS + 5_000);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('response', answered);
+      page.off('requestfailed', end);
+    };
+    page.on('response', answered);
+    page.on('requestfailed', end);
+  });
 }
 
 /**
@@ -211,12 +250,11 @@ async function lateStep(page: Page, row: Row) {
   await start(page, row.user);
   await row.ready?.(page);
   await standIns.script(row.server, path, faultOf('late', row.server));
-  const sent = page.waitForRequest((r) => isCall(r, path));
-  const answered = page.waitForResponse((r) => isCall(r.request(), path), {
-    timeout: LATE_MS + 5_000,
-  });
+  const seen = !row.sentUnseen;
+  const sent = seen ? page.waitForRequest((r) => isCall(r, path)) : null;
+  const answered = seen ? callEnded(page, path) : null;
   await row.reach(page);
-  await sent;
+  await (row.sentUnseen ? row.sentUnseen(page) : sent);
   await (row.leave ?? backKey)(page);
   await page.waitForTimeout(400);
   const stored = await storedEntries(page);

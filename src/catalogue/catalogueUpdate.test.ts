@@ -1,3 +1,4 @@
+import { setCallTimeLimit, TIMEOUT_TEXT, UNREADABLE_TEXT } from '../net';
 import { createMemoryKvBackend } from '../platform/kvStoreMemory';
 import { createStorage } from '../util/storage';
 import { smallCatalogue, tinyCatalogue } from './catalogueFixtures';
@@ -24,7 +25,8 @@ function fakeFetch(answers: Record<string, Answer>) {
     const answer = answers[url];
     if (!answer) throw new Error('unexpected ' + url);
     if (answer instanceof Error) throw answer;
-    return new Response(answer.body, { status: answer.status ?? 200 });
+    const status = answer.status ?? 200;
+    return { ok: status >= 200 && status <= 299, status, text: answer.body };
   });
 }
 
@@ -155,5 +157,46 @@ describe('updateCatalogue', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     await updateCatalogue(deps);
     expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  describe('over the network', () => {
+    const realFetch = global.fetch;
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+
+    it('ends a run whose reply stalls at the time limit, so that the next tap checks again', async () => {
+      const { storage, read } = await setUp({ version: { version: 1 } });
+      global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+      const restore = setCallTimeLimit(20);
+      try {
+        const result = await updateCatalogue({ storage, server: SERVER });
+        expect(result).toEqual({ outcome: 'failed', message: TIMEOUT_TEXT });
+        await updateCatalogue({ storage, server: SERVER });
+        expect(global.fetch).toHaveBeenCalledTimes(2);
+      } finally {
+        restore();
+      }
+      expect(await read(CATALOGUE_VERSION_KEY)).toEqual({ version: 1 });
+    });
+
+    it('reports a download that breaks off as unreadable and keeps the stored copy', async () => {
+      const { storage, read } = await setUp({
+        catalogue: smallCatalogue(),
+        version: { version: 1 },
+      });
+      const broken = {
+        ok: true,
+        status: 200,
+        text: () => Promise.reject(new TypeError('network error')),
+      };
+      global.fetch = jest.fn(async (url: string) =>
+        url === VERSION_URL ? new Response(JSON.stringify({ version: 2 })) : (broken as never),
+      ) as never;
+      const result = await updateCatalogue({ storage, server: SERVER });
+      expect(result).toEqual({ outcome: 'failed', message: UNREADABLE_TEXT });
+      expect(await read(CATALOGUE_KEY)).toEqual(smallCatalogue());
+      expect(await read(CATALOGUE_VERSION_KEY)).toEqual({ version: 1 });
+    });
   });
 });

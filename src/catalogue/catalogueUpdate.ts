@@ -1,4 +1,5 @@
-import { textOfFailure } from '../net/callFailure';
+import { CallFailedError, textOfFailure } from '../net/callFailure';
+import { fetchText, parseJson, type TextReply } from '../net/fetchText';
 import {
   CATALOGUE_ID,
   CATALOGUE_KEY,
@@ -27,8 +28,8 @@ export type CatalogueUpdateDeps = {
   storage: CatalogueStorage;
   /** The record server's root, ending in "/"; the two files lie directly under it. */
   server: string;
-  /** A plain GET; the app's own fetch unless a test hands in another. */
-  fetch?: (url: string) => Promise<Response>;
+  /** A plain GET of the whole reply; the app's own exchange, with its time limit, unless a test hands in another. */
+  fetch?: (url: string) => Promise<TextReply>;
   /** Told the overlay text of each step as it starts. */
   onStep?: (text: string) => void;
 };
@@ -46,12 +47,14 @@ const sameVersion = (a: VersionFile, b: VersionFile) =>
   JSON.stringify(a.version) === JSON.stringify(b.version);
 
 async function getJson(
-  fetchImpl: (url: string) => Promise<Response>,
+  fetchImpl: (url: string) => Promise<TextReply>,
   url: string,
 ): Promise<unknown> {
-  const response = await fetchImpl(url);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return JSON.parse(await response.text()) as unknown;
+  const reply = await fetchImpl(url);
+  if (!reply.ok) throw new CallFailedError({ kind: 'http', status: reply.status });
+  const parsed = parseJson(reply.text);
+  if (!parsed) throw new CallFailedError({ kind: 'unreadable' });
+  return parsed.value;
 }
 
 async function storedVersion(storage: CatalogueStorage): Promise<VersionFile | null> {
@@ -70,7 +73,9 @@ const failed = (error: unknown): CatalogueUpdateResult => ({
 
 async function runUpdate(deps: CatalogueUpdateDeps): Promise<CatalogueUpdateResult> {
   const { storage, server, onStep = () => {} } = deps;
-  const fetchImpl = deps.fetch ?? ((url: string) => fetch(url));
+  // Within the app's time limit: a reply that stalls must end this run, or every later tap
+  // would join it and the update could never run again.
+  const fetchImpl = deps.fetch ?? ((url: string) => fetchText(url, { method: 'GET' }));
 
   onStep(CHECKING_TEXT);
   let remote: unknown;
