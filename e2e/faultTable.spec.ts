@@ -31,8 +31,7 @@ function documentedPaths(): string[] {
   return [...paths].sort();
 }
 
-// Switched on once every server's rows are in.
-test.fixme('the table has a row for every path of the stand-ins', () => {
+test('the table has a row for every path of the stand-ins', () => {
   const rows = ROWS.map((r) => r.path);
   expect(new Set(rows).size).toBe(rows.length);
   expect(documentedPaths().filter((p) => !rows.includes(p))).toEqual([]);
