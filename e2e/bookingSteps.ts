@@ -21,8 +21,9 @@ export async function pickPlace(page: Page, form: string, name: string) {
 }
 
 /**
- * The market brand picker is not built yet: the car row opens its placeholder, and the test
- * makes the pick the picker would hand back, then closes the group.
+ * The car row opens the brand picker; the test hands back the pick the picker would make and
+ * closes the group, so that a booking test need not know the stand-in's model names (the
+ * picker's own walk is in marketPickers.spec.ts).
  */
 export async function pickCar(page: Page, form: string, names: [string, string, string]) {
   await page.getByTestId(`${form}-car`).tap();

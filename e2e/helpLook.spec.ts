@@ -15,9 +15,7 @@ const PHONE = '13712345678';
 
 async function openHelpLook(page: Page) {
   await page.goto('/');
-  await page.getByTestId('tab-0').tap();
-  // The home tab's "帮看" entry is not built yet; its push is what the entry does.
-  await page.evaluate(() => globalThis.__quenvo!.scenes.push('HelpLook'));
+  await page.getByTestId('homePageTab').getByText('帮看', { exact: true }).tap();
   await expect(page.getByTestId('helpLook')).toBeVisible();
 }
 

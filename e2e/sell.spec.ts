@@ -73,8 +73,7 @@ test('a new user books a sale with the SMS code, then finds the warranty terms',
   ]);
 
   await page.getByTestId('tab-0').tap();
-  // The home tab's "质保" entry is not built yet; its push is what the entry does.
-  await page.evaluate(() => globalThis.__quenvo!.scenes.push('Accredit'));
+  await page.getByTestId('homePageTab').getByText('质保', { exact: true }).tap();
   await expect(page.getByTestId('accredit')).toBeVisible();
   for (const n of ['01', '02', '03', '04', '05', '06']) {
     await expect(page.getByTestId(`accredit-terms-${n}`)).toBeVisible({ visible: true });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CarItem } from '../market/CarItem';
 import { FooterStrip, PageSpinner } from '../market/loanScreenParts';
 import { PagedList, type PageDelivery } from '../market/PagedList';
-import { showAlert } from '../platform/alert';
+import { fetchRecordServerPage } from '../market/recordServerPages';
 import type { CarListItem } from '../store';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
@@ -39,22 +39,7 @@ export function CarsOfShop({ name, sid }: CarsOfShopProps) {
 
   const onFetch = (page: number, delivery: PageDelivery<CarListItem>) => {
     const params = Util.withCredentials({ sid, page: page || 1, pagesize: SHOP_PAGE_SIZE });
-    void Util.postServer(
-      'user/querycarsource',
-      params,
-      (reply) => {
-        const rows = shopCarRows(reply);
-        if (delivery.isCurrent()) setFailed(false);
-        // Only an empty page ends the list: the server does not say how many cars remain.
-        delivery.deliver(rows, rows.length === 0);
-      },
-      (message) => {
-        if (!delivery.isCurrent()) return;
-        showAlert('错误', '你的网络堵车啦..' + message);
-        setFailed(true);
-        delivery.deliver([]);
-      },
-    );
+    fetchRecordServerPage('user/querycarsource', params, shopCarRows, delivery, setFailed);
   };
 
   return (

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { runAfterInteractions } from '../platform/interactions';
-import { showAlert } from '../platform/alert';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { Util } from '../util';
@@ -10,6 +9,7 @@ import { AuctionCard } from './AuctionCard';
 import { auctionPageParams, auctionRows, type AuctionRow } from './auctionCards';
 import { FooterStrip, PageSpinner } from './loanScreenParts';
 import { PagedList, type PageDelivery } from './PagedList';
+import { fetchRecordServerPage } from './recordServerPages';
 
 const Loading = () => <FooterStrip text="加载中.." />;
 const AllLoaded = () => <FooterStrip text="没有更多拍卖啦..." />;
@@ -34,22 +34,7 @@ export function CarsForAuctionUI() {
 
   const onFetch = (page: number, delivery: PageDelivery<AuctionRow>) => {
     const params = Util.withCredentials(auctionPageParams(Util.getUser(), page || 1));
-    void Util.postServer(
-      'user/queryauctionlist',
-      params,
-      (reply) => {
-        const rows = auctionRows(reply);
-        if (delivery.isCurrent()) setFailed(false);
-        // Only an empty page completes the list.
-        delivery.deliver(rows, rows.length === 0);
-      },
-      (message) => {
-        if (!delivery.isCurrent()) return;
-        showAlert('错误', '你的网络堵车啦..' + message);
-        setFailed(true);
-        delivery.deliver([]);
-      },
-    );
+    fetchRecordServerPage('user/queryauctionlist', params, auctionRows, delivery, setFailed);
   };
 
   return (
