@@ -17,8 +17,9 @@ import {
   typedValue,
 } from './baseInfoSteps';
 import { marketBookings, pickCar, pickDate, pickPlace } from './bookingSteps';
-import { loggedIn, push, start } from './faultKit';
+import { loggedIn, start } from './faultKit';
 import { expect, standIns, test as base, type Page, type StandIn } from './fixtures';
+import { push } from './pageSteps';
 import { openSectionOn, scene, storedRecord } from './recordRoad';
 
 // Bad input on every text field and search box, and server texts holding markup. One table

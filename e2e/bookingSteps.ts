@@ -50,5 +50,3 @@ export async function pickDate(page: Page, form: string, year: string, month: st
   }
   await dialog.getByTestId('dateDialogConfirm').tap();
 }
-
-export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });

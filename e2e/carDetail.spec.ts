@@ -1,12 +1,6 @@
 import { expect, standIns, test, type Page } from './fixtures';
-import {
-  browserBack,
-  carItem,
-  carRecord,
-  openCarDetail,
-  openFromBuyTab,
-  swipe,
-} from './carDetailSteps';
+import { carItem, carRecord, openCarDetail, openFromBuyTab, swipe } from './carDetailSteps';
+import { browserBack } from './pageSteps';
 
 // The car detail page against the market stand-in, as a buyer meets it.
 

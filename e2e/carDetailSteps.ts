@@ -85,5 +85,3 @@ export async function swipe(page: Page, testId: string, direction: 'left' | 'rig
   });
   await cdp.detach();
 }
-
-export const browserBack = (page: Page) => page.evaluate(() => window.history.back());

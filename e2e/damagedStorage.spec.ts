@@ -3,6 +3,7 @@ import { INSPECTOR } from '../servers/recordAccounts';
 import { completeRecord } from '../src/record/recordFixtures';
 import { logIn } from './accountSteps';
 import { expect, test, type Page } from './fixtures';
+import { storedEntries } from './pageSteps';
 
 // Records damaged in the key-value back end underneath the app, and a back end that refuses to
 // write: the app starts, names what it cannot read once, and keeps every other record.
@@ -108,15 +109,6 @@ async function seedSound(page: Page) {
   });
 }
 
-/** Every entry the back end holds, except the stored user's (its token moves on each start). */
-const backEnd = (page: Page) =>
-  page.evaluate(async () => {
-    const { kvStore } = globalThis.__quenvo!;
-    const names = (await kvStore.getAllKeys()).filter((n) => n.startsWith('qvo')).sort();
-    const texts = await kvStore.multiGet(names);
-    return Object.fromEntries(names.map((n, i) => [n, texts[i]]));
-  });
-
 async function restart(page: Page) {
   await page.reload();
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
@@ -150,7 +142,7 @@ for (const damage of DAMAGES) {
   }) => {
     await start(page);
     await seedSound(page);
-    const before = await backEnd(page);
+    const before = await storedEntries(page);
     await page.evaluate(async (write) => {
       const { kvStore } = globalThis.__quenvo!;
       for (const [name, text] of Object.entries(write)) {
@@ -168,7 +160,7 @@ for (const damage of DAMAGES) {
     else await expect(page.getByTestId('mineAvatarRow')).not.toContainText(INSPECTOR.phone);
 
     // Every record the damage did not touch is stored as it was.
-    const after = await backEnd(page);
+    const after = await storedEntries(page);
     for (const [name, text] of Object.entries(before)) {
       if (name in damage.write || name.startsWith('qvo-ids:') || name.startsWith('qvo:users')) {
         continue;
@@ -221,7 +213,7 @@ test('a back end that refuses a write: the upload says the save failed, sends no
     (r) => globalThis.__quenvo!.Util.saveData('cars', r as object),
     record as unknown as Record<string, unknown>,
   );
-  const stored = await backEnd(page);
+  const stored = await storedEntries(page);
   await openList(page, 'cars');
 
   await page.evaluate(() => {
@@ -251,7 +243,7 @@ test('a back end that refuses a write: the upload says the save failed, sends no
     kvStore.setItem = kept.setItem;
     kvStore.multiSet = kept.multiSet;
   });
-  const after = await backEnd(page);
+  const after = await storedEntries(page);
   expect(after['qvo:cars:0']).toBe(stored['qvo:cars:0']);
   expect(after['qvo-ids:cars']).toBe(stored['qvo-ids:cars']);
 

@@ -3,6 +3,7 @@ import type { Request } from '@playwright/test';
 import type { Fault } from '../servers/faults';
 import type { SampleAccount } from '../servers/recordAccounts';
 import { expect, standIns, test, type Page, type StandIn } from './fixtures';
+import { browserBack, storedEntries } from './pageSteps';
 
 // The fault table's kit: the faults the stand-ins script, the one text the app gives for each,
 // the shape of a row and the runner that tries a row's path under each of its faults. Rows live
@@ -117,15 +118,8 @@ export type Row = {
   sentUnseen?(page: Page): Promise<void>;
 };
 
-export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-export const push = (page: Page, key: string, props: object = {}) =>
-  page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
-    key,
-    props,
-  ] as const);
 export const loggedIn = (page: Page) =>
   page.evaluate(() => Boolean(globalThis.__quenvo!.store.getState().userData.token));
-export const backKey = (page: Page) => page.evaluate(() => window.history.back());
 
 /**
  * Drops everything the app stored in the browser, so that every cell starts as a fresh
@@ -164,15 +158,6 @@ async function seedUser(page: Page, account: SampleAccount) {
     });
   }, account);
 }
-
-/** Every record the app keeps, by its back-end name. */
-const storedEntries = (page: Page) =>
-  page.evaluate(async () => {
-    const { kvStore } = globalThis.__quenvo!;
-    const names = (await kvStore.getAllKeys()).filter((n) => n.startsWith('qvo')).sort();
-    const texts = await kvStore.multiGet(names);
-    return Object.fromEntries(names.map((n, i) => [n, texts[i]]));
-  });
 
 /** What a user could tell apart: the scenes on the stack, a toast or an alert shown. */
 const shownState = (page: Page) =>
@@ -255,7 +240,7 @@ async function lateStep(page: Page, row: Row) {
   const answered = seen ? callEnded(page, path) : null;
   await row.reach(page);
   await (row.sentUnseen ? row.sentUnseen(page) : sent);
-  await (row.leave ?? backKey)(page);
+  await (row.leave ?? browserBack)(page);
   await page.waitForTimeout(400);
   const stored = await storedEntries(page);
   const shown = await shownState(page);

@@ -1,13 +1,6 @@
 import { marketOrigin, webOrigin } from '../servers/config';
-import { expect, test, type Page } from './fixtures';
-
-const push = (page: Page, key: string, props: Record<string, unknown> = {}) =>
-  page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
-    key,
-    props,
-  ] as const);
-
-const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+import { expect, test } from './fixtures';
+import { browserBack, push } from './pageSteps';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');

@@ -1,12 +1,6 @@
-import {
-  marketBookings,
-  marketSmsCodeFor,
-  pickCar,
-  pickDate,
-  pickPlace,
-  toast,
-} from './bookingSteps';
+import { marketBookings, marketSmsCodeFor, pickCar, pickDate, pickPlace } from './bookingSteps';
 import { expect, test, type Page } from './fixtures';
+import { browserBack, toast } from './pageSteps';
 
 // The help-look page with its report search, lists, terms and booking, as a new user meets it.
 
@@ -19,8 +13,6 @@ async function openHelpLook(page: Page) {
   await expect(page.getByTestId('helpLook')).toBeVisible();
 }
 
-const back = (page: Page) => page.evaluate(() => window.history.back());
-
 test('a new user searches a report, pages the looked-at cars, reads the terms and books a look', async ({
   page,
 }) => {
@@ -32,7 +24,7 @@ test('a new user searches a report, pages the looked-at cars, reads the terms an
   await page.getByTestId('helpLook-search').press('Enter');
   const report = page.frameLocator('[data-testid="webView-frame"]');
   await expect(report.locator('#reportId')).toHaveText('QV 7&x');
-  await back(page);
+  await browserBack(page);
   await expect(page.getByTestId('webViewPage')).toBeHidden();
 
   await page.getByTestId('helpLook-other').tap();
@@ -47,7 +39,7 @@ test('a new user searches a report, pages the looked-at cars, reads the terms an
   await expect(vins).toHaveCount(45);
   for (const vin of await vins.allTextContents()) expect(vin).toMatch(/^LSV\*{5}.{9}$/);
   await page.screenshot({ path: `${SHOTS}/list.png` });
-  await back(page);
+  await browserBack(page);
   await expect(page.getByTestId('helpCollectList')).toBeHidden();
 
   await page.getByTestId('helpLook-terms').tap();
@@ -55,7 +47,7 @@ test('a new user searches a report, pages the looked-at cars, reads the terms an
   for (const n of [1, 2, 3, 4, 5, 6]) {
     await expect(page.getByTestId(`serverTerm-${n}`)).toContainText(`${n}、`);
   }
-  await back(page);
+  await browserBack(page);
   await expect(page.getByTestId('serverDetail')).toBeHidden();
 
   await pickPlace(page, 'helpLook', '安顺');

@@ -1,16 +1,11 @@
 import { HELP_LOOK_CAR_NUMBERS } from '../servers/recordHelpLookReports';
-import { expect, standIns, test, type Page } from './fixtures';
+import { expect, standIns, test } from './fixtures';
+import { push } from './pageSteps';
 
 // The help-look report read back by its number, and the certification pages.
 
 const SHOTS = 'e2e/artifacts/helpLookReport';
 const [CAR] = HELP_LOOK_CAR_NUMBERS;
-
-const push = (page: Page, key: string, props: object = {}) =>
-  page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
-    key,
-    props,
-  ] as const);
 
 test('a help-look report shows its card and sections, and keeps a section it has read', async ({
   page,

@@ -1,7 +1,8 @@
 import { marketOrigin } from '../servers/config';
 import { BUYER } from '../servers/recordAccounts';
 import { logIn } from './accountSteps';
-import { expect, standIns, test, type Page } from './fixtures';
+import { expect, standIns, test } from './fixtures';
+import { push } from './pageSteps';
 
 // Loans, the auction list and the browsing history as a buyer meets them.
 
@@ -9,12 +10,6 @@ const SHOTS = 'e2e/artifacts/loans';
 
 type LoanLog = { applications: [string, string][][]; confirmations: { fid: string }[] };
 const loanLog = async (): Promise<LoanLog> => (await fetch(marketOrigin() + '/__loans')).json();
-
-const push = (page: Page, key: string, props: object = {}) =>
-  page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
-    key,
-    props,
-  ] as const);
 
 test('a buyer reads the assessments, asks for a loan and applies for installments', async ({
   page,

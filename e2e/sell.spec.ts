@@ -1,12 +1,6 @@
-import {
-  marketBookings,
-  marketSmsCodeFor,
-  pickCar,
-  pickDate,
-  pickPlace,
-  toast,
-} from './bookingSteps';
+import { marketBookings, marketSmsCodeFor, pickCar, pickDate, pickPlace } from './bookingSteps';
 import { expect, standIns, test, type Page } from './fixtures';
+import { toast } from './pageSteps';
 
 // The sell tab's booking and the warranty page against the market stand-in, as a new user
 // meets them.

@@ -1,6 +1,7 @@
 import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { expect, type Page } from '../fixtures';
-import { FAILURE_TEXT, FILE_FAULTS, push, toast, type FailedFault, type Row } from '../faultKit';
+import { FAILURE_TEXT, FILE_FAULTS, type FailedFault, type Row } from '../faultKit';
+import { push, toast } from '../pageSteps';
 import { expectDrawn, pictureRow } from './pictureChecks';
 
 // The files the app loads from the servers: car, shop and news pictures, uploaded pictures, the

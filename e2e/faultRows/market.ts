@@ -1,7 +1,8 @@
 import { BUYER } from '../../servers/recordAccounts';
 import { marketBookings, marketSmsCodeFor, pickDate, pickPlace } from '../bookingSteps';
 import { expect, type Page } from '../fixtures';
-import { FAILURE_TEXT, MARKET_FAULTS, push, toast, type FailedFault, type Row } from '../faultKit';
+import { FAILURE_TEXT, MARKET_FAULTS, type FailedFault, type Row } from '../faultKit';
+import { push, toast } from '../pageSteps';
 
 // The market server's paths (servers/README.md), each reached as a user would.
 

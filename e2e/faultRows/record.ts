@@ -4,15 +4,8 @@ import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { HELP_LOOK_CAR_NUMBERS } from '../../servers/recordHelpLookReports';
 import { baseInfoRow, pickInDialog, shownValue } from '../baseInfoSteps';
 import { expect, standIns, type Page } from '../fixtures';
-import {
-  FAILURE_TEXT,
-  loggedIn,
-  push,
-  RECORD_FAULTS,
-  toast,
-  type FailedFault,
-  type Row,
-} from '../faultKit';
+import { FAILURE_TEXT, loggedIn, RECORD_FAULTS, type FailedFault, type Row } from '../faultKit';
+import { push, toast } from '../pageSteps';
 import {
   expectRecordKept,
   FULL_UPLOAD_TYPE,

@@ -1,6 +1,7 @@
 import { webOrigin } from '../../servers/config';
 import { expect, type Page } from '../fixtures';
-import { backKey, FILE_FAULTS, push, type FailedFault, type Row } from '../faultKit';
+import { FILE_FAULTS, type FailedFault, type Row } from '../faultKit';
+import { browserBack, push } from '../pageSteps';
 import { expectDrawn, loadEnded, pictureRow, watchLoad } from './pictureChecks';
 
 // The mobile web host's paths (servers/README.md), each reached as a user would: the version
@@ -48,7 +49,7 @@ async function pageFailed(page: Page, fault: FailedFault) {
       throw new Error(`a page has no ${fault}`);
   }
   await expect(page.getByTestId('toast')).toHaveCount(0);
-  await backKey(page);
+  await browserBack(page);
   await expect(view).toHaveCount(0);
 }
 

@@ -1,0 +1,24 @@
+import type { Page } from './fixtures';
+
+// Small steps every spec takes through the page and its test hooks.
+
+/** Opens a scene by key, as a screen of the app would. */
+export const push = (page: Page, key: string, props: object = {}) =>
+  page.evaluate(([k, p]) => globalThis.__quenvo!.scenes.push(k as never, p as never), [
+    key,
+    props,
+  ] as const);
+
+/** The hardware back key: the browser's back on the web. */
+export const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** Every record the app keeps, by its back-end name. */
+export const storedEntries = (page: Page) =>
+  page.evaluate(async () => {
+    const { kvStore } = globalThis.__quenvo!;
+    const names = (await kvStore.getAllKeys()).filter((n) => n.startsWith('qvo')).sort();
+    const texts = await kvStore.multiGet(names);
+    return Object.fromEntries(names.map((n, i) => [n, texts[i]]));
+  });
