@@ -1,21 +1,24 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
-import { appOrigin } from './servers/config';
+import os from 'node:os';
 
-// The stand-ins hold one shared state (accounts, scripted faults), so the browser tests run
-// one at a time; each test starts from a reset.
+import { findChromium } from './e2e/chromium';
+
+// Every worker has stand-ins of its own (e2e/fixtures.ts), so tests run in parallel, each from
+// a reset. E2E_WORKERS=1 runs them one at a time, for debugging.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, os.cpus().length - 1));
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
-  workers: 1,
+  workers,
+  fullyParallel: true,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   outputDir: 'e2e/artifacts/output',
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   use: {
-    baseURL: appOrigin(),
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
     isMobile: true,

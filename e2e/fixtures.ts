@@ -1,35 +1,59 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
 
-import { marketOrigin, recordOrigin, webOrigin } from '../servers/config';
+import { appOrigin, DIST_DIR, marketOrigin, recordOrigin, webOrigin } from '../servers/config';
 import type { Fault } from '../servers/faults';
+import { startStandIns } from '../servers/start';
 
 const ORIGINS = { market: marketOrigin, record: recordOrigin, web: webOrigin };
 export type StandIn = keyof typeof ORIGINS;
 
-async function post(url: string, body: unknown) {
+async function post<T = unknown>(url: string, body: unknown): Promise<T> {
   const res = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+  return (await res.json()) as T;
 }
 
 export const standIns = {
   /** Queues one scripted reply for the next request to `path` on that stand-in. */
   script: (server: StandIn, path: string, fault: Fault) =>
     post(ORIGINS[server]() + '/__script', { path, fault }),
-  /** Ends every scripted delay of that stand-in now: the held replies go out. */
-  release: (server: StandIn) => post(ORIGINS[server]() + '/__release', {}),
+  /**
+   * Ends scripted delays and holds of that stand-in now: every one, or with a path the oldest
+   * `count` of that path (all of them without a count).
+   */
+  release: (server: StandIn, path?: string, count?: number) =>
+    post<{ released: number }>(ORIGINS[server]() + '/__release', { path, count }),
+  /** How many replies of `path` the stand-in holds now. */
+  held: async (server: StandIn, path: string): Promise<number> => {
+    const res = await fetch(`${ORIGINS[server]()}/__held?path=${encodeURIComponent(path)}`);
+    return ((await res.json()) as { held: number }).held;
+  },
   reset: () => Promise.all(Object.values(ORIGINS).map((o) => post(o() + '/__reset', {}))),
 };
 
 type Fixtures = { pageErrors: string[] };
+type WorkerFixtures = { workerStandIns: void };
 
 /**
- * Every test starts from reset stand-ins and fails when the page throws an uncaught error.
+ * Each worker serves the run's export with stand-ins of its own, on its own ports
+ * (servers/config.ts), so that workers share no state. Every test starts from reset stand-ins
+ * and fails when the page throws an uncaught error.
  */
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerStandIns: [
+    async ({ browserName: _ }, provide) => {
+      const running = await startStandIns(path.join(__dirname, '..', DIST_DIR));
+      await provide();
+      await running.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ browserName: _ }, provide) => provide(appOrigin()),
   pageErrors: [
     async ({ page }, use) => {
       await standIns.reset();

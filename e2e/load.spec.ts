@@ -5,8 +5,10 @@ import { INSPECTOR } from '../servers/recordAccounts';
 import type { UploadedCar } from '../servers/recordCarInfo';
 import { sample } from '../servers/sampleData';
 import { logIn } from './accountSteps';
-import { expect, standIns, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { holdInTurn } from './heldReplies';
 import { MANY_RECORDS, storeManyRecords } from './manyRecords';
+import { afterFrames } from './pageSteps';
 
 // The app with a device full of records, and a buy tab and brand picker tapped faster than the
 // market answers.
@@ -56,7 +58,7 @@ test('500 stored records: the list draws, scrolls to the oldest, uploads one and
       )!;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(50);
+    await afterFrames(page);
   }
   await expect(oldest).toBeVisible();
   await expect(oldest.getByTestId('recordTitle')).toContainText('车系0');
@@ -98,7 +100,6 @@ test('200 quick taps across the buy tab chips end in the last tap, one list and 
   test.setTimeout(150_000);
   const PRESETS = ['5万以下', '5-10万', '10-15万', '15-20万', '20-30万', '50万以上'];
   const ROUNDS = 66;
-  const LATE_MS = 600;
   let sent = 0;
   let answered = 0;
   page.on('request', (req) => {
@@ -114,9 +115,14 @@ test('200 quick taps across the buy tab chips end in the last tap, one list and 
   // Each chip tap's unfiltered list comes back after the next preset's list was asked for and
   // answered, and the last one after the final tap's list.
   const replies = ROUNDS * 2 + 1;
-  for (let i = 0; i < replies; i++) {
-    await standIns.script('market', '/jishou/get_cars_json', { delayMs: i % 2 ? LATE_MS : 1 });
-  }
+  const turns = await holdInTurn(
+    page,
+    'market',
+    '/jishou/get_cars_json',
+    Array.from({ length: replies }, (_, i) =>
+      i % 2 ? { after: i + 1, when: 'finished' as const } : undefined,
+    ),
+  );
   const chip = page.getByTestId('filterChips').locator('[data-testid^="filterChip-"]');
   let taps = 0;
   const tap = async (target: string | typeof chip) => {
@@ -132,9 +138,10 @@ test('200 quick taps across the buy tab chips end in the last tap, one list and 
   await tap('pricePreset-30-50万');
   expect(taps).toBe(200);
 
+  expect(await turns.settled()).toEqual([]);
   await expect.poll(() => answered, { timeout: 60_000 }).toBe(sent);
   expect(sent).toBe(replies + 1);
-  await page.waitForTimeout(300);
+  await afterFrames(page);
   await expect(page.getByTestId('filterChip-30-50万')).toBeVisible();
   await expect(chip).toHaveCount(1);
   await expect(page.getByTestId('buyCarList')).toHaveCount(1);
@@ -160,9 +167,9 @@ type PickerRound =
   // "不限品牌" straight away
   | { kind: 'any' };
 
-/** The series requests of a round, in order, each with its scripted delay. */
-const seriesDelays = (round: PickerRound, late: number): number[] =>
-  round.kind === 'series' ? [1, late, 1] : round.kind === 'brand' ? [late, 1] : [1];
+/** The series requests of a round, in order: true where its reply comes back late. */
+const seriesLate = (round: PickerRound): boolean[] =>
+  round.kind === 'series' ? [false, true, false] : round.kind === 'brand' ? [true, false] : [false];
 
 const roundTaps = (round: PickerRound) =>
   round.kind === 'series' ? 4 : round.kind === 'brand' ? 3 : 2;
@@ -197,8 +204,6 @@ test('200 quick taps in the brand picker end in the last pick, one list and no l
   test.setTimeout(180_000);
   const seriesOf = sample<Record<string, string[]>>('series.json');
   const cars = sample<SampleCar[]>('cars.json');
-  const LATE_SERIES_MS = 600;
-  const LATE_LIST_MS = 1500;
   const series = watchCalls(page, '/car/comm/get_car_set_by_brand');
   const lists = watchCalls(page, '/jishou/get_cars_json');
 
@@ -229,15 +234,26 @@ test('200 quick taps in the brand picker end in the last pick, one list and no l
 
   // Each picker's late series list comes back after the one asked for next; every other pick's
   // car list after the next pick's, and the last but one after the last.
-  for (const round of plan) {
-    for (const delayMs of seriesDelays(round, LATE_SERIES_MS)) {
-      await standIns.script('market', '/car/comm/get_car_set_by_brand', { delayMs });
-    }
-  }
-  for (let i = 0; i < plan.length; i++) {
-    const delayMs = i === plan.length - 2 ? LATE_LIST_MS * 2 : i % 2 ? 1 : LATE_LIST_MS;
-    await standIns.script('market', '/jishou/get_cars_json', { delayMs });
-  }
+  const seriesPlan = plan.flatMap(seriesLate);
+  const seriesTurns = await holdInTurn(
+    page,
+    'market',
+    '/car/comm/get_car_set_by_brand',
+    seriesPlan.map((late, i) => (late ? { after: i + 1, when: 'sent' as const } : undefined)),
+  );
+  const lastPick = plan.length - 1;
+  const listTurns = await holdInTurn(
+    page,
+    'market',
+    '/jishou/get_cars_json',
+    plan.map((_, i) =>
+      i === lastPick - 1
+        ? { after: lastPick, when: 'finished' as const }
+        : i % 2 || i === lastPick
+          ? undefined
+          : { after: i + 1, when: 'sent' as const },
+    ),
+  );
 
   // Every drawn series row belongs to the highlighted brand ("不限车系" alone when none is).
   await page.evaluate((seriesOf) => {
@@ -292,16 +308,16 @@ test('200 quick taps in the brand picker end in the last pick, one list and no l
   }
   expect(taps).toBe(200);
 
+  expect([...(await seriesTurns.settled()), ...(await listTurns.settled())]).toEqual([]);
   await expect.poll(() => series.allDone() && lists.allDone(), { timeout: 60_000 }).toBe(true);
-  const seriesAsked = plan.reduce((n, r) => n + seriesDelays(r, 0).length, 0);
-  expect([series.calls.length, lists.calls.length]).toEqual([seriesAsked, plan.length + 1]);
-  // The delays did what they are for: replies came back after newer requests, and the last
+  expect([series.calls.length, lists.calls.length]).toEqual([seriesPlan.length, plan.length + 1]);
+  // The held replies did what they are for: each came back after a newer request, and the last
   // reply of all is not the last pick's.
-  expect(series.overtaken().length).toBeGreaterThan(plan.length / 2);
+  expect(series.overtaken().length).toBe(seriesPlan.filter(Boolean).length);
   expect(lists.overtaken().length).toBeGreaterThan(plan.length / 3);
   const lastList = lists.calls[lists.calls.length - 1];
   expect(Math.max(...lists.calls.map((c) => c.done!))).toBeGreaterThan(lastList.done!);
-  await page.waitForTimeout(300);
+  await afterFrames(page);
 
   expect(await page.evaluate(() => (globalThis as Record<string, unknown>).wrongSeries)).toEqual(
     [],

@@ -22,3 +22,16 @@ export const storedEntries = (page: Page) =>
     const texts = await kvStore.multiGet(names);
     return Object.fromEntries(names.map((n, i) => [n, texts[i]]));
   });
+
+/**
+ * Lets the page finish what the replies it has got set going: two animation frames, after
+ * which a late reply that was going to be drawn has been. For the checks that something did
+ * not happen, in place of a fixed wait.
+ */
+export const afterFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );

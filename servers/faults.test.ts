@@ -122,3 +122,41 @@ test('a release sends a delayed reply now, the real one when the delay stood alo
   expect(await scripted).toMatchObject({ kind: 'reply', status: 502 });
   expect(Date.now() - started).toBeLessThan(5_000);
 });
+
+test('held replies wait for their release, oldest first, and are counted per path', async () => {
+  const CATALOGUE = '/json/dataLite.json';
+  await script(VERSION, { hold: true, times: 2 });
+  await script(CATALOGUE, { hold: true, httpStatus: 503 });
+  const order: string[] = [];
+  const first = exchange('GET', VERSION, 5_000).then((o) => (order.push('first'), o));
+  await until(async () => (await held(VERSION)) === 1);
+  const second = exchange('GET', VERSION, 5_000).then((o) => (order.push('second'), o));
+  const other = exchange('GET', CATALOGUE, 5_000);
+  await until(async () => (await held(VERSION)) === 2 && (await held(CATALOGUE)) === 1);
+
+  await fetchJson('/__release', { path: VERSION.slice(1), count: 1 });
+  expect(await first).toMatchObject({ kind: 'reply', status: 200 });
+  expect([await held(VERSION), await held(CATALOGUE)]).toEqual([1, 1]);
+  await fetchJson('/__release', { path: VERSION });
+  expect(await second).toMatchObject({ kind: 'reply', status: 200 });
+  expect(order).toEqual(['first', 'second']);
+  await fetchJson('/__release', {});
+  expect(await other).toMatchObject({ kind: 'reply', status: 503 });
+  expect(await held(CATALOGUE)).toBe(0);
+});
+
+async function held(path: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(`${origin()}/__held?path=${encodeURIComponent(path)}`, (res) => {
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () => resolve(JSON.parse(body).held));
+      })
+      .on('error', reject);
+  });
+}
+
+async function until(check: () => Promise<boolean>) {
+  for (let i = 0; i < 200 && !(await check()); i++) await new Promise((r) => setTimeout(r, 10));
+}

@@ -7,12 +7,17 @@ import type { ServerResponse } from 'node:http';
  *   {httpStatus}            answer with that HTTP status (an empty JSON object unless a body is given)
  *   {json} / {text}         answer with that body: JSON, or raw text such as an HTML error page
  *   {delayMs}               wait first; alone it then lets the real handler answer
+ *   {hold: true}            wait until a test releases it (below); alone it then lets the real
+ *                           handler answer. This is how a test orders replies: a fixed delay
+ *                           orders them only on a machine that is fast enough
  *   {drop: true}            close the connection without any reply
  *   {cutShort: true}        send the headers and half the scripted body, then close the connection
  *   {stallBody: true}       send the headers and the first bytes of the body, then nothing more
  *   {times: N}              the fault holds for the next N requests (1 without it)
- * POST /__release ends every running delay now, so that a test can have a slow reply arrive
- * right after the user left its page without sitting out the whole delay.
+ * POST /__release {path?, count?} ends the running delays and holds now: all of them, or with a
+ * path the oldest `count` (all without it) of that path. GET /__held?path=P tells how many
+ * replies of P wait for a release (every path's counts without P), so that a test can see a
+ * request arrive before it releases an older one.
  * POST /__reset clears the queue, ends stalled replies and running delays and puts the server's
  * sample state back.
  * Preflight (OPTIONS) requests never take a fault.
@@ -22,6 +27,7 @@ export type Fault = {
   json?: unknown;
   text?: string;
   delayMs?: number;
+  hold?: boolean;
   drop?: boolean;
   cutShort?: boolean;
   stallBody?: boolean;
@@ -36,10 +42,12 @@ const answersItself = (fault: Fault) =>
 export function installFaults(app: FastifyInstance, reset: () => void = () => {}) {
   const queue = new Map<string, Queued[]>();
   const stalled = new Set<ServerResponse>();
-  const delays = new Set<() => void>();
-  const endDelays = () => {
-    delays.forEach((end) => end());
-    delays.clear();
+  // Running delays and holds in the order they began, each with its path.
+  const waiting: Waiting[] = [];
+  const endWaiting = (path?: string, count = Infinity) => {
+    const ending = waiting.filter((w) => path === undefined || w.key === path).slice(0, count);
+    ending.forEach((w) => w.end());
+    return ending.length;
   };
   const endStalled = () => {
     stalled.forEach((res) => res.destroy());
@@ -54,16 +62,27 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
     return { queued: queue.get(key)!.length };
   });
 
-  app.post('/__release', async () => {
-    const released = delays.size;
-    endDelays();
-    return { released };
+  app.post('/__release', async (req) => {
+    const { path, count } = (req.body ?? {}) as { path?: string; count?: number };
+    const n = Number.isInteger(count) && count! > 0 ? count : undefined;
+    return { released: endWaiting(path === undefined ? undefined : normalise(path), n) };
+  });
+
+  app.get('/__held', async (req) => {
+    const { path } = req.query as { path?: string };
+    if (path !== undefined) {
+      const key = normalise(path);
+      return { held: waiting.filter((w) => w.key === key).length };
+    }
+    const counts: Record<string, number> = {};
+    for (const w of waiting) counts[w.key] = (counts[w.key] ?? 0) + 1;
+    return { held: counts };
   });
 
   app.post('/__reset', async () => {
     queue.clear();
     endStalled();
-    endDelays();
+    endWaiting();
     reset();
     return { reset: true };
   });
@@ -75,7 +94,8 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
     const key = normalise(req.url.split('?')[0]);
     const fault = take(queue, key);
     if (!fault) return;
-    if (fault.delayMs) await delay(fault.delayMs, delays);
+    if (fault.hold || fault.delayMs)
+      await wait(key, fault.hold ? undefined : fault.delayMs, waiting);
     if (fault.drop) {
       reply.hijack();
       req.raw.socket.destroy();
@@ -94,16 +114,22 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
   });
 }
 
-/** Waits `ms`, or less when the delay is ended through `running`. */
-function delay(ms: number, running: Set<() => void>): Promise<void> {
+type Waiting = { key: string; end: () => void };
+
+/** Waits `ms` (until released when none is given), or less when it is ended through `running`. */
+function wait(key: string, ms: number | undefined, running: Waiting[]): Promise<void> {
   return new Promise((resolve) => {
-    const end = () => {
-      clearTimeout(timer);
-      running.delete(end);
-      resolve();
+    const entry: Waiting = {
+      key,
+      end: () => {
+        if (timer) clearTimeout(timer);
+        const i = running.indexOf(entry);
+        if (i >= 0) running.splice(i, 1);
+        resolve();
+      },
     };
-    const timer = setTimeout(end, ms);
-    running.add(end);
+    const timer = ms === undefined ? undefined : setTimeout(entry.end, ms);
+    running.push(entry);
   });
 }
 

@@ -8,7 +8,18 @@ import { buildWebHost } from './webHost';
 
 export type Running = { close(): Promise<void> };
 
-/** Starts the three stand-ins, and the web export when a folder is given. */
+/** A port that another program holds: its message is the one line a user needs. */
+export class PortInUse extends Error {
+  constructor(readonly port: number) {
+    super(`port ${port} is in use: set QUENVO_PORT_BASE to move all five`);
+    this.name = 'PortInUse';
+  }
+}
+
+/**
+ * Starts the three stand-ins, and the web export when a folder is given. The export is read
+ * from disk on each request, so the servers may start before it is built.
+ */
 export async function startStandIns(appRoot?: string): Promise<Running> {
   const started: FastifyInstance[] = [];
   const plan: [Promise<FastifyInstance>, number][] = [
@@ -20,7 +31,12 @@ export async function startStandIns(appRoot?: string): Promise<Running> {
   try {
     for (const [build, port] of plan) {
       const app = await build;
-      await app.listen({ host: HOST, port });
+      try {
+        await app.listen({ host: HOST, port });
+      } catch (e) {
+        await app.close();
+        throw (e as NodeJS.ErrnoException).code === 'EADDRINUSE' ? new PortInUse(port) : e;
+      }
       started.push(app);
     }
   } catch (e) {
@@ -30,15 +46,18 @@ export async function startStandIns(appRoot?: string): Promise<Running> {
   return { close: async () => void (await Promise.all(started.map((a) => a.close()))) };
 }
 
+/** Ends the process with the one line of a taken port, or the whole error of anything else. */
+export function exitOnFailure(e: unknown): never {
+  console.error(e instanceof PortInUse ? e.message : e);
+  process.exit(1);
+}
+
 if (require.main === module) {
   startStandIns(process.argv[2]).then(
     () =>
       console.log(
         `stand-ins on ${HOST}: market ${MARKET_PORT}, record ${RECORD_PORT}, web ${WEB_PORT}`,
       ),
-    (e) => {
-      console.error(e);
-      process.exit(1);
-    },
+    exitOnFailure,
   );
 }

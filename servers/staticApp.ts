@@ -2,6 +2,9 @@ import Fastify from 'fastify';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { policyFor, withPolicy } from '../scripts/pagePolicy';
+import { standInEnv } from './config';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -14,10 +17,16 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves the web export; unknown paths get index.html, as the app routes itself. */
+/**
+ * Serves the web export; unknown paths get index.html, as the app routes itself. The page is
+ * served for this process's stand-ins: their addresses go into it as a script the app's settings
+ * read, and its frame policy is the one of those addresses, so one export serves the stand-ins of
+ * every test worker.
+ */
 export async function buildStaticApp(root: string) {
   const app = Fastify({ logger: false });
   const base = path.resolve(root);
+  const env = standInEnv();
   app.get('/*', async (req, reply) => {
     const wanted = decodeURIComponent(req.url.split('?')[0]);
     let file = path.resolve(base, '.' + wanted);
@@ -29,7 +38,18 @@ export async function buildStaticApp(root: string) {
       file = path.join(base, 'index.html');
     }
     const data = await readFile(file);
-    return reply.type(TYPES[path.extname(file)] ?? 'application/octet-stream').send(data);
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (path.basename(file) !== 'index.html') return reply.type(type).send(data);
+    return reply.type(type).send(servedPage(data.toString('utf8'), env));
   });
   return app;
+}
+
+/** The exported page with these stand-in addresses in place of the ones it was built with. */
+export function servedPage(html: string, env: Record<string, string>): string {
+  const { EXPO_PUBLIC_TEST_HOOKS: _switch, ...addresses } = env;
+  // "<" is escaped so that no value can end the script element.
+  const json = JSON.stringify(addresses).replace(/</g, '\\u003c');
+  const script = `<script>globalThis.__QUENVO_STAND_INS__=${json};</script>`;
+  return withPolicy(html, policyFor(env)).replace(/<head[^>]*>/i, (head) => head + script);
 }

@@ -3,6 +3,24 @@
 // stand-in servers. Each variable must be read literally (process.env.EXPO_PUBLIC_…) so that the
 // bundler can inline it.
 
+/**
+ * A stand-in build (made with the test hooks) also takes the stand-ins' addresses from the page
+ * that serves it (servers/staticApp.ts writes them into index.html), so that one export serves
+ * the stand-ins of every parallel test worker. A release build, made without the test hooks,
+ * never reads them.
+ */
+const served: Readonly<Record<string, unknown>> =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? ((globalThis as { __QUENVO_STAND_INS__?: Record<string, unknown> }).__QUENVO_STAND_INS__ ??
+      {})
+    : {};
+
+/** The served value of a stand-in build where there is one, else the built-in variable. */
+function standIn(name: string, built: string | undefined): string | undefined {
+  const value = served[name];
+  return typeof value === 'string' ? value : built;
+}
+
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -17,27 +35,42 @@ function withSlash(url: string): string {
 
 /** Market server: scheme, host and port, no trailing slash. */
 export const BASE_URL = stripSlash(
-  pick(process.env.EXPO_PUBLIC_BASE_URL, 'https://market.quenvo.example'),
+  pick(
+    standIn('EXPO_PUBLIC_BASE_URL', process.env.EXPO_PUBLIC_BASE_URL),
+    'https://market.quenvo.example',
+  ),
 );
 
 /** Record server root; record-server paths ("qvo/…", "json/…") are appended to it. */
 export const RECORD_SERVER = withSlash(
-  pick(process.env.EXPO_PUBLIC_RECORD_SERVER, 'https://records.quenvo.example:8080/'),
+  pick(
+    standIn('EXPO_PUBLIC_RECORD_SERVER', process.env.EXPO_PUBLIC_RECORD_SERVER),
+    'https://records.quenvo.example:8080/',
+  ),
 );
 
 /** The operator's mobile web host: version file, news and report pages. */
 export const MOBILE_WEB_HOST = stripSlash(
-  pick(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST, 'https://m.quenvo.example'),
+  pick(
+    standIn('EXPO_PUBLIC_MOBILE_WEB_HOST', process.env.EXPO_PUBLIC_MOBILE_WEB_HOST),
+    'https://m.quenvo.example',
+  ),
 );
 
 /** Host of the fixed remote pictures (home banners, the default shop header). */
 export const STATIC_PIC_HOST = stripSlash(
-  pick(process.env.EXPO_PUBLIC_STATIC_PIC_HOST, 'https://static.quenvo.example'),
+  pick(
+    standIn('EXPO_PUBLIC_STATIC_PIC_HOST', process.env.EXPO_PUBLIC_STATIC_PIC_HOST),
+    'https://static.quenvo.example',
+  ),
 );
 
 /** Base address of the loan-application host ("/finance/commit"), no trailing slash. */
 export const LOAN_BASE_URL = stripSlash(
-  pick(process.env.EXPO_PUBLIC_LOAN_BASE_URL, 'https://loan.quenvo.example'),
+  pick(
+    standIn('EXPO_PUBLIC_LOAN_BASE_URL', process.env.EXPO_PUBLIC_LOAN_BASE_URL),
+    'https://loan.quenvo.example',
+  ),
 );
 
 /** The service hotline. */
@@ -68,7 +101,7 @@ export const DEFAULT_SHOP_HEADER = STATIC_PIC_HOST + '/websys/m/img/def-shop-hea
 
 /** Player script of the outside video service (https in a release). */
 export const VIDEO_SCRIPT_URL = pick(
-  process.env.EXPO_PUBLIC_VIDEO_SCRIPT_URL,
+  standIn('EXPO_PUBLIC_VIDEO_SCRIPT_URL', process.env.EXPO_PUBLIC_VIDEO_SCRIPT_URL),
   'https://player.video.example/jsapi',
 );
 
@@ -86,7 +119,7 @@ export const IS_DEVELOP = process.env.EXPO_PUBLIC_IS_DEVELOP === 'true';
 
 /** Hosts whose https addresses the upgrade alert may open. */
 export const UPGRADE_ALLOWED_HOSTS: readonly string[] = pick(
-  process.env.EXPO_PUBLIC_UPGRADE_ALLOWED_HOSTS,
+  standIn('EXPO_PUBLIC_UPGRADE_ALLOWED_HOSTS', process.env.EXPO_PUBLIC_UPGRADE_ALLOWED_HOSTS),
   'm.quenvo.example,download.quenvo.example',
 )
   .split(',')
@@ -98,7 +131,7 @@ export const UPGRADE_ALLOWED_HOSTS: readonly string[] = pick(
  * release; the development build adds the stand-in web host here.
  */
 export const WEBVIEW_EXTRA_ORIGINS: readonly string[] = pick(
-  process.env.EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS,
+  standIn('EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS', process.env.EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS),
   '',
 )
   .split(',')

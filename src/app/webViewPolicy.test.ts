@@ -1,4 +1,4 @@
-import { policyFor, withPolicy } from '../../scripts/exportWeb';
+import { policyFor, withPolicy } from '../../scripts/pagePolicy';
 import { frameSecurityPolicy, frameSources, webViewVerdict } from './webViewPolicy';
 
 const HOST = 'https://m.quenvo.example';
