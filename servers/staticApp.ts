@@ -47,9 +47,11 @@ export async function buildStaticApp(root: string) {
 
 /** The exported page with these stand-in addresses in place of the ones it was built with. */
 export function servedPage(html: string, env: Record<string, string>): string {
+  if (!/<head[^>]*>/i.test(html)) return html;
   const { EXPO_PUBLIC_TEST_HOOKS: _switch, ...addresses } = env;
   // "<" is escaped so that no value can end the script element.
   const json = JSON.stringify(addresses).replace(/</g, '\\u003c');
   const script = `<script>globalThis.__QUENVO_STAND_INS__=${json};</script>`;
-  return withPolicy(html, policyFor(env)).replace(/<head[^>]*>/i, (head) => head + script);
+  const withScript = html.replace(/<head[^>]*>/i, (head) => head + script);
+  return withPolicy(withScript, policyFor(env));
 }
