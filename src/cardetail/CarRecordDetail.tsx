@@ -408,8 +408,10 @@ const styles = StyleSheet.create({
   scoreText: { ...scoreNumberPlace(h(120)), color: '#fff', fontWeight: 'bold', fontSize: f(30) },
   facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: v(20) },
   fact: { width: h(250), alignItems: 'center', paddingVertical: v(16) },
-  factValue: { fontSize: f(28), color: COLOURS.darkGrey },
-  factLabel: { fontSize: f(22), color: '#999999', marginTop: v(6) },
+  // Set line heights: a value of Latin letters alone ("2L") would get a shorter line than one
+  // with Chinese characters and stand out of its row.
+  factValue: { fontSize: f(28), lineHeight: f(40), color: COLOURS.darkGrey },
+  factLabel: { fontSize: f(22), lineHeight: f(32), color: '#999999', marginTop: v(6) },
   more: {
     minHeight: v(80),
     alignItems: 'center',
