@@ -3,11 +3,10 @@
 //   npx tsx scripts/draw-cardetail-icons.ts
 import { join } from 'node:path';
 
+import { certificateSheet, ORANGE, RED, SHEET } from './certificateSheet';
 import { runDrawing, type SvgPicture } from './drawPictures';
 
-const ORANGE = '#ff9a00';
 const BROWN = '#8c7a44';
-const RED = '#e8541e';
 const GREEN = '#3cb371';
 
 // The part icons share a 48 x 48 drawing box: the small ones mark the report sections, the
@@ -63,24 +62,8 @@ function picture(file: string, width: number, height: number, body: string): Svg
   };
 }
 
-// A certificate sheet: cream paper, a double orange border, a seal and a ribbon at the top.
 function certificate(file: string, heading: string): SvgPicture {
-  return picture(file, 355, 550, certificateSheet(heading));
-}
-
-function certificateSheet(heading: string): string {
-  return `<defs><linearGradient id="paper" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#fffaf0" /><stop offset="1" stop-color="#fff1d6" /></linearGradient></defs>
-      <rect width="355" height="550" rx="10" fill="url(#paper)" />
-      <rect x="8" y="8" width="339" height="534" rx="8" fill="none" stroke="${ORANGE}" stroke-width="3" />
-      <rect x="15" y="15" width="325" height="520" rx="6" fill="none" stroke="${ORANGE}" stroke-opacity="0.5" />
-      <path d="M90 40 H265 L250 62 L265 84 H90 L105 62 Z" fill="${ORANGE}" />
-      <text x="177.5" y="70" font-size="22" font-family="sans-serif" font-weight="bold"
-        fill="#ffffff" text-anchor="middle">${heading}</text>
-      <circle cx="177.5" cy="130" r="32" fill="none" stroke="${RED}" stroke-width="3" />
-      <circle cx="177.5" cy="130" r="25" fill="${RED}" fill-opacity="0.12" />
-      <path d="M164 130 L174 140 L192 120" fill="none" stroke="${RED}" stroke-width="4"
-        stroke-linecap="round" stroke-linejoin="round" />`;
+  return picture(file, SHEET.width, SHEET.height, certificateSheet(heading));
 }
 
 const PANELS: readonly [number, number, string, string][] = [
@@ -99,7 +82,7 @@ function recordCertificate(): SvgPicture {
       <text x="${x + 40}" y="${y + 58}" font-size="11" font-family="sans-serif"
         fill="${BROWN}" text-anchor="middle">${bottom}</text>`,
   );
-  const sheet = `<svg width="352" height="510" viewBox="0 0 355 550" preserveAspectRatio="none">
+  const sheet = `<svg width="352" height="510" viewBox="0 0 ${SHEET.width} ${SHEET.height}" preserveAspectRatio="none">
     ${certificateSheet('QVET 认证证书')}</svg>`;
   return picture('recordCertificate', 352, 510, sheet + panels.join(''));
 }
@@ -135,13 +118,14 @@ const pictures: SvgPicture[] = [
     `<rect x="8" y="6" width="32" height="36" rx="3" /><path d="M15 16 H33 M15 24 H33 M15 32 H26" fill="none" />`,
     ORANGE,
   ),
-  // a rosette: the score sits under it on the card
+  // a pennant with a star; the score stands between the star and the notch (from 15 to 34.4
+  // of its 40, SCORE_BADGE_NUMBER in src/cardetail/scoreBadge.ts)
   picture(
     'scoreBadge',
     36,
     40,
-    `<path d="M0 0 H36 V40 L18 32 L0 40 Z" fill="${RED}" />
-     <path d="M18 5 L20.5 10.5 L26.5 11 L22 15 L23.5 21 L18 18 L12.5 21 L14 15 L9.5 11 L15.5 10.5 Z" fill="#ffe082" />`,
+    `<path d="M0 0 H36 V40 L18 35 L0 40 Z" fill="${RED}" />
+     <path d="M18 3 L19.62 6.58 L23.52 6.9 L20.6 9.5 L21.57 13.4 L18 11.45 L14.43 13.4 L15.4 9.5 L12.47 6.9 L16.38 6.58 Z" fill="#ffe082" />`,
   ),
   // abnormal and normal marks: a red exclamation and a green tick in discs
   picture(

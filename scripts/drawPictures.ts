@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 
@@ -23,6 +23,7 @@ export async function drawPictures(pictures: readonly SvgPicture[]): Promise<voi
             <div id="picture" style="width:${picture.width}px;height:${picture.height}px;line-height:0">
               ${picture.svg}</div></body></html>`,
         );
+        await checkFits(page, `${picture.file} at ${scale}x`);
         const suffix = scale === 1 ? '' : `@${scale}x`;
         const path = join(IMG_ROOT, `${picture.file}${suffix}.png`);
         mkdirSync(join(path, '..'), { recursive: true });
@@ -34,6 +35,24 @@ export async function drawPictures(pictures: readonly SvgPicture[]): Promise<voi
     await browser.close();
   }
   console.log(`drew ${pictures.length} pictures at 1x, 2x and 3x into ${IMG_ROOT}`);
+}
+
+/**
+ * Fails the drawing when an element marked `data-inside="x0 y0 x1 y1"` (a text that must stay
+ * on its ground, in its SVG's own units) is drawn beyond that box with the fonts of this machine.
+ */
+async function checkFits(page: Page, what: string): Promise<void> {
+  const misfits = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<SVGGraphicsElement>('[data-inside]')).flatMap((el) => {
+      const [x0, y0, x1, y1] = el.dataset.inside!.split(' ').map(Number);
+      const b = el.getBBox();
+      const fits = b.x >= x0 && b.y >= y0 && b.x + b.width <= x1 && b.y + b.height <= y1;
+      return fits
+        ? []
+        : [`"${el.textContent}" spans ${b.x}..${b.x + b.width}, ${b.y}..${b.y + b.height}`];
+    }),
+  );
+  if (misfits.length > 0) throw new Error(`${what}: ${misfits.join('; ')}, outside its box`);
 }
 
 /** Runs a drawing script's main, exiting non-zero on failure. */

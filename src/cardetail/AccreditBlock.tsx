@@ -14,7 +14,7 @@ import {
   QVET_LOGO,
 } from './carDetailPictures';
 import type { AccreditEntry, CarBaseInfo } from './carDetailTypes';
-import { CertificateCard } from './CertificateCard';
+import { CARD_ARROW_ROOM, CertificateCard } from './CertificateCard';
 import { DetailSectionTitle } from './DetailSectionTitle';
 import { COLOURS, f, h, v } from './detailStyles';
 
@@ -23,6 +23,13 @@ type Show = (entry: AccreditEntry) => void;
 const STATEMENT =
   '为了保障每一台Quenvo二手车的品质可靠，Quenvo要求认证二手车车源必须严格执行以下认证标准';
 const VALID_NOTE = 'Quenvo认证需要车辆通过复检并且成交后才可生效';
+
+// Design units across the certificate: the sheet, the warranty content's margins, the QVET
+// card rows' margins and the space at a card's sides.
+const SHEET_WIDTH = 710;
+const GUARANTEE_MARGIN = 100;
+const QVET_ROW_MARGIN = 50;
+const CARD_SIDE = 16;
 
 function cardRows(cards: readonly CertificateCardEntry[], perRow: number) {
   const rows: CertificateCardEntry[][] = [];
@@ -33,16 +40,20 @@ function cardRows(cards: readonly CertificateCardEntry[], perRow: number) {
 function Cards({
   cards,
   perRow,
+  rowWidth,
   show,
   iconSize,
   rowStyle,
 }: {
   cards: readonly CertificateCardEntry[];
   perRow: number;
+  /** The row's width in design units. */
+  rowWidth: number;
   show: Show;
   iconSize: number;
   rowStyle: object;
 }) {
+  const textWidth = h(rowWidth / perRow - 2 * CARD_SIDE - CARD_ARROW_ROOM);
   return (
     <>
       {cardRows(cards, perRow).map((row, r) => (
@@ -55,6 +66,7 @@ function Cards({
               click={() => show(card.entry)}
               imageStyle={{ width: h(iconSize), height: h(iconSize) }}
               style={styles.card}
+              textWidth={textWidth}
               testID={`certificateCard-${card.text}`}
             />
           ))}
@@ -78,6 +90,7 @@ export function _renderGuarantee(show: Show) {
           <Cards
             cards={GUARANTEE_CARDS}
             perRow={2}
+            rowWidth={SHEET_WIDTH - 2 * GUARANTEE_MARGIN}
             show={show}
             iconSize={120}
             rowStyle={styles.guaranteeRow}
@@ -108,6 +121,7 @@ export function _renderQVET(show: Show) {
           <Cards
             cards={QVET_CARDS}
             perRow={4}
+            rowWidth={SHEET_WIDTH - 2 * QVET_ROW_MARGIN}
             show={show}
             iconSize={80}
             rowStyle={styles.qvetRow}
@@ -160,10 +174,10 @@ const styles = StyleSheet.create({
   },
   logo: { position: 'absolute', left: h(20), top: v(15), width: h(122), height: v(57) },
   qvetBarText: { fontSize: f(26), color: COLOURS.darkBrown },
-  sheet: { marginTop: v(40), alignSelf: 'center', width: h(710), minHeight: h(1100) },
+  sheet: { marginTop: v(40), alignSelf: 'center', width: h(SHEET_WIDTH), minHeight: h(1100) },
   sheetPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   sheetContent: { flex: 1, paddingTop: h(350), paddingBottom: h(80), alignItems: 'center' },
-  guaranteeContent: { paddingHorizontal: h(100) },
+  guaranteeContent: { paddingHorizontal: h(GUARANTEE_MARGIN) },
   headline: { fontSize: f(36), fontWeight: 'bold', color: COLOURS.orangeRed, textAlign: 'center' },
   headlineNext: { marginTop: v(10) },
   statement: { color: COLOURS.darkBrown, textAlign: 'center' },
@@ -178,8 +192,8 @@ const styles = StyleSheet.create({
   },
   cardRow: { flexDirection: 'row', alignSelf: 'stretch' },
   guaranteeRow: { marginTop: v(30) },
-  qvetRow: { marginTop: v(60), marginHorizontal: h(50) },
-  card: { flex: 1, paddingHorizontal: h(16) },
+  qvetRow: { marginTop: v(60), marginHorizontal: h(QVET_ROW_MARGIN) },
+  card: { flex: 1, paddingHorizontal: h(CARD_SIDE) },
   grow: { flexGrow: 1, minHeight: v(80) },
   note: { fontSize: f(20), textAlign: 'center' },
   guaranteeNote: { marginTop: v(20), color: COLOURS.lightOrange },

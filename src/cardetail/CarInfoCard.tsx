@@ -5,7 +5,7 @@ import { BasicInfoItem } from './BasicInfoItem';
 import { FACTS, priceCut, scoreText, shownText, showsScoreBadge } from './carDetailModel';
 import { ALL_PARAM_ICON, SCORE_BADGE } from './carDetailPictures';
 import type { CarBaseInfo } from './carDetailTypes';
-import { COLOURS, f, h, v } from './detailStyles';
+import { COLOURS, f, h, scoreNumberPlace, v } from './detailStyles';
 
 /** What the info card shows, worked out from a car's record. */
 export type InfoCardContent = {
@@ -45,7 +45,9 @@ export function InfoCard({
       {content.score !== null ? (
         <View style={styles.badge} testID="scoreBadge">
           <Image source={SCORE_BADGE} style={styles.badgePicture} />
-          <Text style={styles.score}>{content.score}</Text>
+          <Text style={styles.score} numberOfLines={1}>
+            {content.score}
+          </Text>
         </View>
       ) : null}
       <Text style={styles.title}>{content.title}</Text>
@@ -91,9 +93,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: h(16),
     backgroundColor: COLOURS.white,
   },
-  badge: { position: 'absolute', left: 0, top: 0, width: h(72), alignItems: 'center' },
+  badge: { position: 'absolute', left: 0, top: 0, width: h(72) },
   badgePicture: { width: h(72), height: h(80) },
-  score: { marginTop: -v(40), fontSize: f(30), color: COLOURS.white },
+  score: { ...scoreNumberPlace(h(80)), fontSize: f(30), color: COLOURS.white },
   title: {
     marginHorizontal: h(90),
     fontSize: f(30),

@@ -27,7 +27,7 @@ import {
   WARRANTY_MARK,
 } from './carDetailPictures';
 import type { SectionKey } from './carDetailTypes';
-import { COLOURS, f, h, v } from './detailStyles';
+import { COLOURS, f, h, scoreNumberPlace, v } from './detailStyles';
 import { valueText } from './itemVerdict';
 import { PicturePager } from './PicturePager';
 import {
@@ -282,7 +282,9 @@ function _renderScore(totalscore: unknown) {
   return (
     <View style={styles.score} testID="recordScore">
       <Image source={SCORE_BADGE} style={styles.scorePicture} />
-      <Text style={styles.scoreText}>{scoreText(totalscore)}</Text>
+      <Text style={styles.scoreText} numberOfLines={1}>
+        {scoreText(totalscore)}
+      </Text>
     </View>
   );
 }
@@ -401,14 +403,15 @@ const styles = StyleSheet.create({
     top: v(20),
     width: h(108),
     height: h(120),
-    alignItems: 'center',
   },
   scorePicture: { position: 'absolute', width: h(108), height: h(120) },
-  scoreText: { marginTop: h(58), color: '#fff', fontWeight: 'bold', fontSize: f(30) },
+  scoreText: { ...scoreNumberPlace(h(120)), color: '#fff', fontWeight: 'bold', fontSize: f(30) },
   facts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: v(20) },
   fact: { width: h(250), alignItems: 'center', paddingVertical: v(16) },
-  factValue: { fontSize: f(28), color: COLOURS.darkGrey },
-  factLabel: { fontSize: f(22), color: '#999999', marginTop: v(6) },
+  // Set line heights: a value of Latin letters alone ("2L") would get a shorter line than one
+  // with Chinese characters and stand out of its row.
+  factValue: { fontSize: f(28), lineHeight: f(40), color: COLOURS.darkGrey },
+  factLabel: { fontSize: f(22), lineHeight: f(32), color: '#999999', marginTop: v(6) },
   more: {
     minHeight: v(80),
     alignItems: 'center',

@@ -1,4 +1,7 @@
+import type { TextStyle } from 'react-native';
+
 import { ScreenMetrics } from '../ui/ScreenMetrics';
+import { SCORE_BADGE_NUMBER } from './scoreBadge';
 
 // Colours and scalers shared by the car detail pages.
 export const COLOURS = {
@@ -20,3 +23,21 @@ export const COLOURS = {
 export const h = ScreenMetrics.getActualSizeInHorizontal;
 export const v = ScreenMetrics.getActualSizeInVertical;
 export const f = ScreenMetrics.getActualFontSize;
+
+/**
+ * Places a score on a badge of that height: one centred line filling the band between the
+ * badge's star and its notch, so that no digit runs into either.
+ */
+export function scoreNumberPlace(badgeHeight: number): TextStyle {
+  const top = badgeHeight * SCORE_BADGE_NUMBER.top;
+  const height = badgeHeight * SCORE_BADGE_NUMBER.bottom - top;
+  return {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top,
+    height,
+    lineHeight: height,
+    textAlign: 'center',
+  };
+}

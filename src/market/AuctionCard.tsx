@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { oneLineFontSize } from '../ui/fitText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { Util } from '../util';
 import {
@@ -23,10 +24,21 @@ const STATE_PICTURE: Record<AuctionState, number> = {
 };
 const PRICE_PLATE: number = require('../../img/auctionPricePlate.png');
 
+// The price stands right of the plate's slanted left end and 30 units from its right edge; a
+// long price takes a smaller font, so that it shows whole on one line.
+const PLATE_WIDTH = 730 - 380 - 12;
+const PRICE_LEFT = 60;
+const PRICE_RIGHT = 30;
+const PRICE_WIDTH = h(PLATE_WIDTH - PRICE_LEFT - PRICE_RIGHT);
+const PRICE_SIZE = f(56);
+const PRICE_FLOOR = f(28);
+
 /** One auction as a picture card; it takes no tap. */
 export function AuctionCard({ row }: { row: AuctionRow }) {
   const state = auctionState(row.isauction);
   const logo = typeof row.logourl === 'string' ? row.logourl : '';
+  const price = priceText(row);
+  const priceSize = oneLineFontSize(price, PRICE_WIDTH, PRICE_SIZE, PRICE_FLOOR);
   return (
     <View style={styles.card} testID="auctionCard">
       {logo ? (
@@ -53,10 +65,14 @@ export function AuctionCard({ row }: { row: AuctionRow }) {
             {carNameOf(row)}
           </Text>
         </View>
-        <View style={styles.plate}>
+        <View style={styles.plate} testID="auctionPlate">
           <Image source={PRICE_PLATE} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-          <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit testID="auctionPrice">
-            {priceText(row)}
+          <Text
+            style={[styles.price, { fontSize: priceSize }]}
+            numberOfLines={1}
+            testID="auctionPrice"
+          >
+            {price}
           </Text>
         </View>
       </View>
@@ -108,8 +124,8 @@ const styles = StyleSheet.create({
   plate: { flex: 1, marginLeft: h(12), justifyContent: 'center' },
   price: {
     textAlign: 'right',
-    marginRight: h(30),
-    fontSize: f(56),
+    marginLeft: h(PRICE_LEFT),
+    marginRight: h(PRICE_RIGHT),
     fontWeight: '600',
     color: '#fff',
   },

@@ -102,7 +102,7 @@ export function ShopDetail({ id }: { id: number | string }) {
           </View>
           <Image source={SHOP_PHONE} style={styles.phonePicture} resizeMode="contain" />
         </TouchableOpacity>
-        <View style={styles.namePill}>
+        <View style={styles.namePill} testID="shopNamePill">
           <Text style={styles.name} numberOfLines={1} testID="shopName">
             {typeof data.name === 'string' ? data.name : ''}
           </Text>
@@ -184,12 +184,14 @@ const styles = StyleSheet.create({
     bottom: -v(34),
     width: h(400),
     minHeight: v(68),
+    // the name keeps clear of the rounded ends (the text's own padding is zeroed by baseText)
+    paddingHorizontal: v(34),
     borderRadius: v(34),
     backgroundColor: '#ffc000',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(30), paddingHorizontal: h(20) },
+  name: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(30) },
   gap: { height: v(104) },
   tabBar: {
     flexGrow: 0,

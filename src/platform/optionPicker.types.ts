@@ -13,6 +13,8 @@ export type OptionPickerProps = {
   style?: StyleProp<ViewStyle>;
   /** The shown value's text (where the platform lets us style it). */
   textStyle?: StyleProp<TextStyle>;
+  /** How many lines the shown value may wrap to where the picker draws it itself; 1 if not given. */
+  valueLines?: number;
   testID?: string;
 };
 

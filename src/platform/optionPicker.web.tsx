@@ -19,6 +19,7 @@ function ModalListPicker({
   onPick,
   style,
   textStyle,
+  valueLines = 1,
   testID,
 }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
@@ -40,7 +41,7 @@ function ModalListPicker({
         accessibilityLabel={prompt}
         testID={testID}
       >
-        <Text style={[styles.valueText, textStyle]} numberOfLines={1}>
+        <Text style={[styles.valueText, textStyle]} numberOfLines={valueLines}>
           {selectedValue}
         </Text>
         <Text style={styles.arrow}>▾</Text>
@@ -105,7 +106,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     minHeight: 48,
   },
-  optionText: { flex: 1, fontSize: 16, color: '#303030' },
+  // a wrapped option keeps clear of its mark
+  optionText: { flex: 1, marginRight: 12, fontSize: 16, color: '#303030' },
   mark: { fontSize: 16, color: '#bbb' },
   markOn: { color: '#ff971d' },
 });

@@ -165,7 +165,7 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
               testID="carSourceCreate"
             />
           </View>
-          <View style={styles.bar}>
+          <View style={styles.bar} testID="carSourceListBar">
             <Text style={styles.barText}>{dealer ? '商家列表' : '个人列表'}</Text>
           </View>
           <FlatList
@@ -203,7 +203,9 @@ const {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#f4f4f4' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonBox: { alignItems: 'center', paddingTop: v(40), paddingBottom: v(40) },
+  // Under the 88-unit header and the two 128-unit fields, these put the button's top at 424
+  // units and the bar at 582.
+  buttonBox: { alignItems: 'center', paddingTop: v(80), paddingBottom: v(70) },
   create: { backgroundColor: '#4caf50' },
   bar: {
     width: h(750),

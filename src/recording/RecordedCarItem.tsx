@@ -167,9 +167,24 @@ export const recordRowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...recordRowStyles,
-  title: { ...ScreenMetrics.baseText, fontSize: f(40), color: '#303030' },
-  model: { ...ScreenMetrics.baseText, marginTop: v(8), fontSize: f(30), color: '#8a8a8a' },
-  lines: { marginTop: v(10), flexGrow: 1 },
+  // The title and model lines keep their height when empty (a record without brand, series or
+  // model), so that the lines under them stay in their places: title at 20, model at 70, the
+  // result lines from 110.
+  title: {
+    ...ScreenMetrics.baseText,
+    fontSize: f(40),
+    lineHeight: f(50),
+    minHeight: f(50),
+    color: '#303030',
+  },
+  model: {
+    ...ScreenMetrics.baseText,
+    fontSize: f(30),
+    lineHeight: f(40),
+    minHeight: f(40),
+    color: '#8a8a8a',
+  },
+  lines: { flexGrow: 1 },
   line: { ...ScreenMetrics.baseText, fontSize: f(22), marginBottom: v(6) },
   modified: { ...ScreenMetrics.baseText, marginTop: v(6), fontSize: f(20), color: '#b8b8b8' },
   button: {

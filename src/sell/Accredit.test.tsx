@@ -20,9 +20,11 @@ test('six terms "01" to "06", the first two under one title, the hotline in the 
   const numbers = ['01', '02', '03', '04', '05', '06'];
   for (const n of numbers) expect(screen.getByTestId(`accredit-terms-${n}`)).toBeTruthy();
   expect(within(terms).getAllByText('二手车质保的含义')).toHaveLength(2);
-  expect(screen.getByTestId('accredit-terms-06')).toHaveTextContent(OFFICIAL_PHONE_NUMBER, {
-    exact: false,
-  });
+  // the number carries word joiners against line breaks, and reads the same without them
+  const repair = within(screen.getByTestId('accredit-terms-06')).getByText(/服务热线/);
+  expect(String(repair.props.children).replace(/\u2060/g, '')).toContain(
+    `服务热线${OFFICIAL_PHONE_NUMBER}，`,
+  );
 });
 
 test('"立即预约" dials the hotline and the back button closes the page', async () => {

@@ -48,6 +48,12 @@ export const FIND_BUYER_WAYS: readonly NumberTextItem[] = [
 
 export const WARRANTY_TITLE = '质保细则';
 
+/**
+ * A phone number as running text shows it: a word joiner after each hyphen and no-break spaces,
+ * so that a line never breaks inside the number (browsers break after a hyphen).
+ */
+const unbrokenNumber = (number: string) => number.replace(/-/g, '-\u2060').replace(/ /g, '\u00a0');
+
 /** The warranty terms; the repair step names the hotline of this build. */
 export function warrantyTerms(hotline: string = OFFICIAL_PHONE_NUMBER): NumberTextItem[] {
   return [
@@ -87,7 +93,7 @@ export function warrantyTerms(hotline: string = OFFICIAL_PHONE_NUMBER): NumberTe
         '2. 生效',
         '    签署并激活延保服务协议，自约定时间起生效。',
         '3. 维修',
-        `    质保期内车辆出现故障，请拨打服务热线${hotline}，Quenvo安排救援，并在授权维修站维修，承保范围内的维修费用由Quenvo支付。`,
+        `    质保期内车辆出现故障，请拨打服务热线${unbrokenNumber(hotline)}，Quenvo安排救援，并在授权维修站维修，承保范围内的维修费用由Quenvo支付。`,
         '4. 结算',
         '    客户取回修好的车辆，Quenvo向维修站支付最高2万元的费用，客户无需支付。',
       ].join('\n'),

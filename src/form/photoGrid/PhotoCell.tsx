@@ -74,6 +74,7 @@ export function PhotoCell({ entry, index, onPress, onPickDegree }: PhotoCellProp
             onPick={onPickDegree}
             style={styles.degreePicker}
             textStyle={styles.degreeText}
+            valueLines={2}
             testID={`degreeBar-${index}`}
           />
         </View>
@@ -116,5 +117,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   degreePicker: { flex: 1, paddingHorizontal: h(16), justifyContent: 'center' },
-  degreeText: { color: '#fff', fontSize: f(16) },
+  // the name's size; the longest degree takes two lines of the bar
+  degreeText: { color: '#fff', fontSize: f(22) },
 });
