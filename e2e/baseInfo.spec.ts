@@ -1,3 +1,4 @@
+import { recordOrigin } from '../servers/config';
 import { INSPECTOR } from '../servers/recordAccounts';
 import {
   baseInfoRow,
@@ -143,4 +144,38 @@ test('lists that answer after the page was left raise nothing and move nothing',
   );
   expect(keys).toEqual(["'main", 'RecordedCarList']);
   await expect(page.getByTestId('recordRow-0')).toBeVisible();
+});
+
+test('an individual source keeps its name when only its phone is edited', async ({ page }) => {
+  await newRecord(page);
+  await baseInfoRow(page, 'sid').tap();
+  await pickInDialog(page, '个人');
+  const picker = page.getByTestId('carSourceSelector');
+  const mister = picker.getByTestId(/^carSourceRow-\d+$/).filter({ hasText: '张先生' });
+  await expect(mister).toContainText('13885000014');
+
+  await mister.getByTestId(/-edit$/).tap();
+  const name = page.getByTestId('carSourceEditorName');
+  await expect(name).toHaveValue('个人');
+  await expect(name).not.toBeEditable();
+  await page.getByTestId('carSourceEditorPhone').tap();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('13885000099');
+  await page.getByTestId('carSourceEditorSubmit').tap();
+  await expect(name).toBeHidden();
+
+  // The reloaded list and the server both still know the source as 张先生.
+  await expect(mister).toContainText('13885000099');
+  const sources = await fetch(recordOrigin() + '/qvo/user/carsourcelist', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      action: JSON.stringify({ type: 1, userid: INSPECTOR.userid, token: INSPECTOR.token }),
+    }).toString(),
+  }).then((r) => r.json() as Promise<{ data: { sourcelist: { sid: number; source: string }[] } }>);
+  expect(sources.data.sourcelist.find((s) => s.sid === 4)).toMatchObject({
+    source: '张先生',
+    phone: '13885000099',
+  });
 });

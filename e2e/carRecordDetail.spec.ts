@@ -1,6 +1,7 @@
 import type { SampleCar } from '../servers/market';
 import { INSPECTOR } from '../servers/recordAccounts';
 import { sample } from '../servers/sampleData';
+import { sampleShop } from '../servers/shopNewsData';
 import { logIn } from './accountSteps';
 import { swipe } from './carDetailSteps';
 import { expect, test, type Page } from './fixtures';
@@ -12,6 +13,8 @@ const SHOTS = 'e2e/artifacts/carRecordDetail';
 /** A QVET car of source 2, the dealer with 45 cars on sale. */
 const CARID = 1003;
 const SHOP_CARS = sample<SampleCar[]>('cars.json').filter((c) => c.sid === 2 && c.status !== 3);
+/** Source 2 is the market's shop 2. */
+const DEALER = sampleShop(2)!;
 
 const scene = (page: Page, key: string) => page.getByTestId(`scene-${key}`);
 
@@ -80,16 +83,16 @@ test('the pictures, parameters, report and certification pages of a recorded car
 
 test('the dealer from the sources: its shop with all its cars, and the phone', async ({ page }) => {
   await openRecordedCar(page);
-  await expect(page.getByTestId('shopBar-text')).toHaveText('观山湖名车汇');
+  await expect(page.getByTestId('shopBar-text')).toHaveText(DEALER.name);
 
   await page.getByTestId('phoneBar').tap();
   await expect
     .poll(() => page.evaluate(() => globalThis.__quenvo!.opened))
-    .toEqual(['tel:13985000012']);
+    .toEqual(['tel:' + DEALER.phone]);
 
   await page.getByTestId('shopBar').tap();
   const shop = scene(page, 'CarsOfShop');
-  await expect(shop.getByText('观山湖名车汇的店铺')).toBeVisible();
+  await expect(shop.getByText(`${DEALER.name}的店铺`)).toBeVisible();
   const footer = shop.getByTestId('listFooter');
   for (let i = 0; i < 3; i++) {
     await expect(footer).toHaveText('查看更多车辆');

@@ -25,6 +25,8 @@ type Damage = {
   name: string;
   /** Back-end entries written over what the app stored (null removes the entry). */
   write: Record<string, string | null>;
+  /** Written over the login token's entry in the secure store. */
+  token?: string;
   /** The list to open after the start, and the ids it must show as unreadable. */
   list?: ListKey;
   unreadable?: string[];
@@ -95,7 +97,36 @@ const DAMAGES: Damage[] = [
     startMessage: USER_LOST,
     loggedIn: false,
   },
+  {
+    name: 'a login token entry of the secure store that is not JSON',
+    write: {},
+    token: '{"token":"test-tok',
+    startMessage: USER_LOST,
+    loggedIn: false,
+  },
 ];
+
+/** Writes over the stored user's entry in the web's secure store (its own IndexedDB). */
+async function damageToken(page: Page, text: string) {
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('quenvo-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction('secrets', 'readwrite');
+          tx.objectStore('secrets').put(value, 'qvo_users_1000');
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    text,
+  );
+}
 
 /** Two sound records under each list key, titled by brand, saved as the section pages save. */
 async function seedSound(page: Page) {
@@ -150,6 +181,7 @@ for (const damage of DAMAGES) {
         else await kvStore.setItem(name, text);
       }
     }, damage.write);
+    if (damage.token !== undefined) await damageToken(page, damage.token);
 
     await restart(page);
     if (damage.startMessage) await expect(page.getByText(damage.startMessage)).toBeVisible();

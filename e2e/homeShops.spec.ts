@@ -1,3 +1,4 @@
+import { sampleShop } from '../servers/shopNewsData';
 import { expect, test, type Page } from './fixtures';
 
 // The home tab as a new user meets it, the news, and a shop with its tabs.
@@ -92,5 +93,5 @@ test('a new user browses the home tab, the news and a shop', async ({ page }) =>
   await shop.getByTestId('shopCall').tap();
   await expect
     .poll(() => page.evaluate(() => (globalThis as Record<string, unknown>).__opened))
-    .toEqual(['tel:0851-86120037']);
+    .toEqual(['tel:' + sampleShop(1)!.phone]);
 });

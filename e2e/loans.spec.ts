@@ -1,8 +1,8 @@
-import { marketOrigin } from '../servers/config';
+import { marketOrigin, recordOrigin } from '../servers/config';
 import { BUYER } from '../servers/recordAccounts';
 import { logIn } from './accountSteps';
 import { expect, standIns, test } from './fixtures';
-import { push } from './pageSteps';
+import { browserBack, push, toast } from './pageSteps';
 
 // Loans, the auction list and the browsing history as a buyer meets them.
 
@@ -120,4 +120,63 @@ test('the browsing history lists each car once and counts them', async ({ page }
   await expect(list.getByText('第二辆')).toHaveCount(1);
   expect(await page.evaluate(() => globalThis.__quenvo!.store.getState().view.count)).toBe(2);
   await page.screenshot({ path: `${SHOTS}/history.png` });
+});
+
+/** The account's password changed on another phone: the token this phone holds lapses. */
+async function lapseLogin(account: typeof BUYER) {
+  const call = (path: string, action: object) =>
+    fetch(`${recordOrigin()}/qvo/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ action: JSON.stringify(action) }).toString(),
+    }).then((r) => r.json() as Promise<{ status: string }>);
+  await call('user/code', { phone: account.phone });
+  const { code } = (await (
+    await fetch(`${recordOrigin()}/__sms/last?phone=${account.phone}`)
+  ).json()) as { code: string };
+  expect(
+    (await call('user/resetpass', { phone: account.phone, code, password: 'changed-2018' })).status,
+  ).toBe('0');
+}
+
+test('a lapsed login on the assessment list is told, not shown as an empty list', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, BUYER);
+  await lapseLogin(BUYER);
+  await page.getByText('我的评估').tap();
+  await expect(toast(page, '未登录或登录已失效')).toBeVisible();
+  await expect(page.getByTestId('myEstimateScreen')).toHaveCount(0);
+  await expect(page.getByText('暂无数据')).toHaveCount(0);
+  await expect(page.getByTestId('mineTab')).toBeVisible();
+});
+
+test('a loan request whose page was left meanwhile still tells its result; its card hides the page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page, BUYER);
+  await page.getByText('我的评估').tap();
+  await page.getByTestId('estimateList').getByText('评估价:12.5').tap();
+  await standIns.script('market', '/finance/confirmloan', { delayMs: 60_000 });
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/confirmloan'),
+  );
+  await page.getByTestId('applyLoanButton').tap();
+  await sent;
+  const box = page.getByTestId('loadingBox');
+  await expect(box).toContainText('提交中...');
+  await expect(toast(page, '登录成功')).toBeHidden();
+  // Nothing of the page shows through the card.
+  const colour = await box.evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect(colour).toMatch(/^rgb\(/);
+  await page.screenshot({ path: `${SHOTS}/apply-submitting.png` });
+
+  await browserBack(page);
+  await expect(page.getByTestId('applyLoanScreen')).toHaveCount(0);
+  await standIns.release('market');
+  await expect(toast(page, '申请成功，请注意查收短信')).toBeVisible();
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
+  expect((await loanLog()).confirmations).toEqual([{ fid: '501', userid: BUYER.userid }]);
 });

@@ -1,3 +1,4 @@
+import { BUYER } from '../servers/recordAccounts';
 import { marketBookings, marketSmsCodeFor, pickCar, pickDate, pickPlace } from './bookingSteps';
 import { expect, standIns, test, type Page } from './fixtures';
 import { toast } from './pageSteps';
@@ -121,4 +122,31 @@ test('a failing server keeps the form; an incomplete form and a short phone send
   await page.getByTestId('soldCar-submit').tap();
   await expect(toast(page, '预约成功')).toBeVisible();
   expect(await marketBookings()).toHaveLength(1);
+});
+
+test('the phone row follows the user who logs in after the tab was opened, and out again', async ({
+  page,
+}) => {
+  await openSellTab(page);
+  const phone = page.getByTestId('soldCar-phone');
+  await expect(phone).toHaveValue('');
+
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mineAvatarRow').tap();
+  await page.getByTestId('loginPhone').tap();
+  await page.keyboard.type(BUYER.phone);
+  await page.getByTestId('loginPassword').tap();
+  await page.keyboard.type(BUYER.password);
+  await page.getByTestId('loginSubmit').tap();
+  await expect(page.getByTestId('loginScreen')).toBeHidden();
+  await page.getByTestId('tab-2').tap();
+  await expect(phone).toHaveValue(BUYER.phone);
+  await page.screenshot({ path: `${SHOTS}/phone-after-login.png` });
+
+  await page.getByTestId('tab-3').tap();
+  await page.getByTestId('mineSettings').tap();
+  await page.getByTestId('settingsLogOut').tap();
+  await expect(page.getByText('已退出登录')).toBeVisible();
+  await page.getByTestId('tab-2').tap();
+  await expect(phone).toHaveValue('');
 });

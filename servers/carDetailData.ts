@@ -1,6 +1,8 @@
 // The detail record and check report of each sample car, made up from its list entry so that
 // every car of cars.json has both. Deterministic: the same car always gets the same record.
 
+import { SAMPLE_SHOPS, sampleShop } from './shopNewsData';
+
 /** The fields of a sample car that the detail record is made from; all but `carid` optional. */
 export type DetailSource = {
   carid: number;
@@ -35,20 +37,6 @@ export const viewPicture = (colour: number, view: string) => `view-c${colour}-${
 export const albumPicture = (n: number) => `album-${String(n).padStart(2, '0')}.png`;
 export const defectPicture = (defect: string) => `defect-${defect}.png`;
 
-// Dealers of Guiyang and Zunyi: a Zunyi car is sold in Zunyi, any other in Guiyang; which of
-// the two dealers follows from the car's id.
-const DEALERS = {
-  guiyang: [
-    { sid: 31, srcName: '贵阳黔通二手车', srcPhone: '0851-86861234' },
-    { sid: 32, srcName: '贵阳金阳车行', srcPhone: '0851-84112233' },
-  ],
-  zunyi: [
-    { sid: 33, srcName: '遵义汇川车城', srcPhone: '0851-28225566' },
-    { sid: 34, srcName: '遵义红花岗二手车', srcPhone: '(0851) 2878 0099' },
-  ],
-};
-const ZUNYI = 2;
-
 const OTHERS = [
   ['倒车雷达', '定速巡航', '多功能方向盘'],
   ['倒车影像', '无钥匙进入', '电动天窗', '真皮座椅'],
@@ -74,8 +62,8 @@ function reducePriceText(value: unknown): string {
 export function carBaseInfo(car: DetailSource, imgUrlPre: string, areas: readonly Area[]) {
   const title = car.title ?? '';
   const automatic = car.gearbox ? car.gearbox === 'AT' : /自动|双离合|CVT/.test(title);
-  const dealers = car.loc === ZUNYI ? DEALERS.zunyi : DEALERS.guiyang;
-  const dealer = dealers[car.carid % dealers.length];
+  // The car's shop; a car without a known one is sold by a shop that follows from its id.
+  const shop = sampleShop(car.sid) ?? SAMPLE_SHOPS[car.carid % SAMPLE_SHOPS.length];
   return {
     // The market server's own id field; the app replaces it with the list item's.
     carid: String(car.carid),
@@ -93,9 +81,9 @@ export function carBaseInfo(car: DetailSource, imgUrlPre: string, areas: readonl
     score: car.score ?? 0,
     imgUrlPre,
     pictures: pictures(car.carid),
-    ...dealer,
-    // the list's shop id, where the car has one, so that the shop page opens the car's shop
-    sid: car.sid ?? dealer.sid,
+    srcName: shop.name,
+    srcPhone: shop.phone,
+    sid: shop.id,
     color: BODY_COLOURS[colourOf(car.carid)],
     fueLabel: car.carid % 2 ? '92号' : '95号',
     cylinder: '4',

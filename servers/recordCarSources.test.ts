@@ -1,8 +1,11 @@
 /**
  * @jest-environment node
  */
+import { carBaseInfo, type DetailSource } from './carDetailData';
 import { BUYER, INSPECTOR } from './recordAccounts';
 import { BAD_SOURCE_MSG, NO_SOURCE_MSG, NOT_OWNER_MSG } from './recordCarSources';
+import { sample } from './sampleData';
+import { sampleShop } from './shopNewsData';
 import { send, startRecordServerPerFile } from './testClient';
 
 const server = startRecordServerPerFile();
@@ -53,6 +56,18 @@ test("each user lists only their own sources, of one type or, with type null, of
     { sid: 503, source: '个人', phone: '13885000003', type: 1 },
     { sid: 4, source: '张先生', phone: '13885000014', type: 1 },
   ]);
+});
+
+test("a dealer source under a shop's id is that shop, as the market's car detail names it", async () => {
+  const dealers = (await call('user/carsourcelist', { type: 2, ...as(INSPECTOR) })).data
+    .sourcelist as { sid: number; source: string; phone: string }[];
+  const shopSources = dealers.filter((d) => sampleShop(d.sid));
+  expect(shopSources.map((d) => d.sid)).toEqual([2]);
+  const car = sample<DetailSource[]>('cars.json').find((c) => c.sid === 2)!;
+  const { srcName, srcPhone, sid } = carBaseInfo(car, '', []);
+  expect(shopSources[0]).toMatchObject({ sid, source: srcName, phone: srcPhone });
+  expect(sampleShop(2)).toMatchObject({ name: srcName, phone: srcPhone });
+  expect(srcPhone).toMatch(/^1\d{10}$/);
 });
 
 test('a new source belongs to its maker, until the reset', async () => {

@@ -3,18 +3,34 @@
 import { withToken, type Account } from './recordAccounts';
 import { recordFail, recordOk, type RecordHandler } from './recordReply';
 import { sample } from './sampleData';
+import { sampleShop } from './shopNewsData';
 
 type StoredSource = { sid: number; source: string; phone: string; type: 1 | 2; userid: number };
-type SampleFile = { arealist: { areaid: number; areaname: string }[]; sources: StoredSource[] };
+/** A sample source; one marked `shop` is the market's shop of its `sid`, by its name and phone. */
+type SampleSource = StoredSource | (Omit<StoredSource, 'source' | 'phone'> & { shop: true });
+type SampleFile<S> = { arealist: { areaid: number; areaname: string }[]; sources: S[] };
 
 export const BAD_SOURCE_MSG = '车辆来源信息不正确';
 export const NO_SOURCE_MSG = '车辆来源不存在';
 export const NOT_OWNER_MSG = '无权修改该车辆来源';
 
-let state: SampleFile = sample<SampleFile>('carSources.json');
+function fromSample(source: SampleSource): StoredSource {
+  if (!('shop' in source)) return source;
+  const shop = sampleShop(source.sid);
+  if (!shop) throw new Error(`carSources.json: no market shop ${source.sid}`);
+  const { shop: _marked, ...rest } = source;
+  return { ...rest, source: shop.name, phone: shop.phone };
+}
+
+function sampleState(): SampleFile<StoredSource> {
+  const file = sample<SampleFile<SampleSource>>('carSources.json');
+  return { ...file, sources: file.sources.map(fromSample) };
+}
+
+let state = sampleState();
 
 export function resetCarSources(): void {
-  state = sample<SampleFile>('carSources.json');
+  state = sampleState();
 }
 
 const PHONE = /^\d{11}$/;

@@ -1,4 +1,6 @@
 // Made-up shops of Guizhou and news items of the market stand-in, with pictures drawn on request.
+// The shops are the one table of dealers: the shop pages, the dealer of every car's detail record
+// and the record stand-in's dealer sources under shop ids all read their names and phones here.
 
 export type SampleShop = {
   id: number;
@@ -34,13 +36,19 @@ export const SAMPLE_SHOPS: readonly SampleShop[] = NAMES.map((name, i) => {
   return {
     id,
     name,
-    phone: `0851-86${String(120000 + id * 37).slice(-6)}`,
+    // a mobile number, as the record stand-in takes a source's phone: eleven digits
+    phone: `139850000${10 + id}`,
     // every fourth shop has no logo, every third no cover
     logo: id % 4 === 0 ? '' : `logo${id}.svg`,
     cover: id % 3 === 0 ? '' : `cover${id}.svg`,
     colour: COLOURS[i % COLOURS.length],
   };
 });
+
+/** The shop of that id; the sample cars' shop ids all name one. */
+export function sampleShop(id: unknown): SampleShop | undefined {
+  return SAMPLE_SHOPS.find((s) => String(s.id) === String(id));
+}
 
 const TOPICS = [
   '二手车过户须知',

@@ -108,11 +108,6 @@ export const MARKET_ROWS: Row[] = [
       await page.getByText('我的评估').tap();
     },
     async failed(page, fault) {
-      if (fault === 'refused' || fault === 'refusedBare') {
-        // the list reads no status: a reply without rows is an empty list
-        await expect(page.getByText('暂无数据')).toBeVisible();
-        return;
-      }
       await expect(toast(page, FAILURE_TEXT[fault])).toBeVisible();
       await expect(page.getByTestId('myEstimateScreen')).toHaveCount(0);
     },
@@ -130,6 +125,11 @@ export const MARKET_ROWS: Row[] = [
       await page.getByText('我的评估').tap();
       await page.getByText('评估价:12.5').tap();
       await page.getByTestId('applyLoanButton').tap();
+    },
+    async lateReply(page) {
+      // the request went out: its result is told on whatever page the user is on now
+      await expect(toast(page, '申请成功，请注意查收短信')).toBeVisible();
+      await expect(page.getByTestId('applyLoanScreen')).toHaveCount(0);
     },
     async failed(page, fault) {
       await expect(

@@ -2,6 +2,7 @@ import { recordOrigin } from '../../servers/config';
 import { LOGIN_EXPIRED_MESSAGE } from '../../src/net/callFailure';
 import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { HELP_LOOK_CAR_NUMBERS } from '../../servers/recordHelpLookReports';
+import { sampleShop } from '../../servers/shopNewsData';
 import { baseInfoRow, pickInDialog, shownValue } from '../baseInfoSteps';
 import { expect, standIns, type Page } from '../fixtures';
 import { FAILURE_TEXT, loggedIn, RECORD_FAULTS, type FailedFault, type Row } from '../faultKit';
@@ -47,7 +48,7 @@ async function openNewRecord(page: Page) {
 }
 
 /** The inspector's dealers on the stand-in. */
-const DEALERS = ['黔顺二手车行', '筑城车友汽车贸易', '观山湖名车汇'];
+const DEALERS = ['黔顺二手车行', '筑城车友汽车贸易', sampleShop(2)!.name];
 const NEW_DEALER = '花果园车行';
 const NEW_DEALER_PHONE = '13985009999';
 
@@ -363,7 +364,7 @@ export const RECORD_ROWS: Row[] = [
     user: INSPECTOR,
     async reach(page) {
       // The recorded car's shop bar opens it; the way there is long, so the push stands in.
-      await push(page, 'CarsOfShop', { name: '观山湖名车汇', sid: 2 });
+      await push(page, 'CarsOfShop', { name: sampleShop(2)!.name, sid: 2 });
     },
     async failed(page, fault) {
       await expect(page.getByTestId('alertHost')).toContainText(

@@ -24,7 +24,7 @@ export function LoadingText() {
       onPress={() => dispatch(setLoadingState(false, ''))}
       testID="loadingOverlay"
     >
-      <View style={styles.box}>
+      <View style={styles.box} testID="loadingBox">
         <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
         <Text style={styles.text} testID="loadingText">
           {text}
@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     top: v(570),
     width: h(300),
     height: v(260),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    // Opaque: the page's text under the box would cross its own.
+    backgroundColor: '#3d3d3d',
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#fff',

@@ -46,7 +46,7 @@ describe.each([
         );
       return { storage, saveData: saving.saveData, restore };
     };
-    return { backend, bad, toasts, first: start(), start };
+    return { backend, secrets, bad, toasts, first: start(), start };
   }
 
   /** Two cars saved the way the record list saves them. */
@@ -124,6 +124,43 @@ describe.each([
     expect(await start().restore()).toEqual(restored);
     expect(toasts).toEqual([told]);
     if (!restored) expect(await backend.getItem('qvo:users:1000')).toBeNull();
+  });
+
+  test.each<[string, string]>([
+    ['no JSON', '{"token":'],
+    ['a number as token', '{"token":7,"info.token":7}'],
+  ])(
+    'a token entry of the secure store holding %s: told once, logged out, nothing else lost',
+    async (_label, entry) => {
+      const { backend, secrets, toasts, first, start } = await setUp();
+      await first.storage.save({ key: 'users', id: '1000', rawData: USER });
+      await twoCars(first.saveData);
+      const cars = await backend.multiGet(['qvo:cars:0', 'qvo:cars:1', 'qvo-ids:cars']);
+      const [name] = [...secrets.data.keys()];
+      await secrets.setItem(name, entry);
+
+      expect(await start().restore()).toBeNull();
+      expect(toasts).toEqual([STORED_USER_LOST]);
+      expect(await start().restore()).toBeNull();
+      expect(toasts).toEqual([STORED_USER_LOST]);
+      expect(await backend.getItem('qvo:users:1000')).toBeNull();
+      expect(secrets.data.size).toBe(0);
+      expect(await backend.multiGet(['qvo:cars:0', 'qvo:cars:1', 'qvo-ids:cars'])).toEqual(cars);
+    },
+  );
+
+  test('a secure store that cannot be read: told at each start, and the user kept', async () => {
+    const { backend, secrets, toasts, first, start } = await setUp();
+    await first.storage.save({ key: 'users', id: '1000', rawData: USER });
+    const stored = await backend.getItem('qvo:users:1000');
+    const read = secrets.getItem;
+    secrets.getItem = () => Promise.reject(new Error('keystore locked'));
+    expect(await start().restore()).toBeNull();
+    expect(toasts).toEqual([STORED_USER_LOST]);
+    secrets.getItem = read;
+    expect(await start().restore()).toEqual(USER);
+    expect(toasts).toEqual([STORED_USER_LOST]);
+    expect(await backend.getItem('qvo:users:1000')).toBe(stored);
   });
 
   test('a "users" record that is no stored record at all is told once and removed', async () => {

@@ -61,9 +61,11 @@ export type RestoreDeps = {
 const USER = { key: STORAGE_USERS, id: USER_RECORD_ID };
 
 /**
- * Reads the stored user for the start. A damaged record is told once: it is rewritten without
- * its bad fields, or removed when it is no user, so the next start finds it sound. Rejects when
- * there is nobody to restore (nothing stored, a damaged record, a device that cannot be read).
+ * Reads the stored user for the start. A damaged record (its token entry in the secure store
+ * too) is told once: it is rewritten without its bad fields, or removed when it is no user, so
+ * the next start finds it sound. A device that cannot be read is told at each start. Rejects
+ * when there is nobody to restore (nothing stored, a damaged record, a device that cannot be
+ * read).
  */
 export async function restoreStoredUser({ storage, toast }: RestoreDeps): Promise<UserState> {
   let record: unknown;
@@ -73,6 +75,9 @@ export async function restoreStoredUser({ storage, toast }: RestoreDeps): Promis
     if (e instanceof UnreadableRecordError) {
       toast(STORED_USER_LOST);
       await storage.remove(USER).catch(() => {});
+    } else if (!(e instanceof NotFoundError)) {
+      // A device that cannot be read now may read again later: told, and nothing removed.
+      toast(STORED_USER_LOST);
     }
     throw e;
   }

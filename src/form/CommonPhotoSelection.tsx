@@ -5,6 +5,7 @@ import { scenes } from '../navigation/sceneRouter';
 import { showAlert } from '../platform/alert';
 import { imagePicker } from '../platform/imagePicker';
 import { runAfterInteractions } from '../platform/interactions';
+import { showToast } from '../platform/toast';
 import { CommonStyles } from '../ui/CommonStyles';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
@@ -76,6 +77,8 @@ export function CommonPhotoSelection({
     const result = await capturePicture(choice === '照片' ? 'camera' : 'album');
     if (result.status === 'kept') setEntries((list) => withLocalPic(list, index, result.path));
     else if (result.status === 'denied') explainCameraRefused();
+    // The entry stays as it was; the picture the user chose is gone, so say why.
+    else if (result.status === 'notKept') showToast(result.message);
   }
 
   function openSourceChoice(index: number) {

@@ -2,7 +2,7 @@ import { installImagePickerDouble } from '../platform/imagePickerDouble';
 import { setPictureStoreImpl } from '../platform/pictureStore';
 import type { PictureStore } from '../platform/pictureStore.types';
 import { installPictureStoreDouble } from '../platform/pictureStoreDouble';
-import { capturePicture } from './photoCapture';
+import { capturePicture, NOT_KEPT_TEXT, STORAGE_FULL_TEXT } from './photoCapture';
 
 let picker: ReturnType<typeof installImagePickerDouble>;
 let pictures: ReturnType<typeof installPictureStoreDouble>;
@@ -51,25 +51,28 @@ test.each([
     () => picker.answer('album', { status: 'failed', error: new Error('x') }),
     'failed',
   ],
-  [
-    'a store that cannot keep the picture',
-    () => {
-      picker.pick('album', 'file:///cache/a.jpg');
-      storeKeeping(() => Promise.reject(new Error('disk full')));
-    },
-    'failed',
-  ],
-  [
-    'a store path that a photo string cannot hold',
-    () => {
-      picker.pick('album', 'file:///cache/a.jpg');
-      storeKeeping(() => Promise.resolve('/p/a#1.jpg'));
-    },
-    'failed',
-  ],
-])('%s gives no path', async (_case, arrange, status) => {
+])('%s gives no path and nothing to say', async (_case, arrange, status) => {
   arrange();
   await expect(capturePicture('album')).resolves.toEqual({ status });
+});
+
+test.each<[string, PictureStore['keep'], string]>([
+  [
+    'a browser over its quota',
+    () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+    STORAGE_FULL_TEXT,
+  ],
+  [
+    'a file system without room',
+    () => Promise.reject(new Error("ENOSPC: no space left on device, copyfile 'a.jpg'")),
+    STORAGE_FULL_TEXT,
+  ],
+  ['a store failing otherwise', () => Promise.reject(new Error('unknown')), NOT_KEPT_TEXT],
+  ['a store path a photo string cannot hold', () => Promise.resolve('/p/a#1.jpg'), NOT_KEPT_TEXT],
+])('%s: the picture is not kept, and the user is told why', async (_case, keep, message) => {
+  picker.pick('album', 'file:///cache/a.jpg');
+  storeKeeping(keep);
+  await expect(capturePicture('album')).resolves.toEqual({ status: 'notKept', message });
 });
 
 test('a refused camera permission is reported as such, and nothing is kept', async () => {

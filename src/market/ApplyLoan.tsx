@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -37,27 +36,21 @@ const PITCH = [
 export function ApplyLoan({ data }: ApplyLoanProps) {
   const dispatch = useDispatch();
   const appStore = useStore<AppState>();
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
+  // The request was sent: whether it went through is told even when the user has left the
+  // page meanwhile (the back key under the overlay), since nothing else would tell them.
   const _apply = (row: AssessmentRow) => {
     dispatch(setLoadingState(true, '提交中...'));
     confirmLoan(row.id, appStore.getState().userData).then(
       (reply) => {
         dispatch(setLoadingState(false));
-        if (!open.current) return;
         if (replySucceeded(reply)) Util.showToast('申请成功，请注意查收短信');
         // A refusal says why instead of closing the overlay on nothing.
         else Util.showToast(replyMessage(reply, '申请失败'));
       },
       (reason: unknown) => {
         dispatch(setLoadingState(false));
-        if (open.current) Util.showToast(textOfFailure(reason));
+        Util.showToast(textOfFailure(reason));
       },
     );
   };

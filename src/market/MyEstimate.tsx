@@ -12,7 +12,7 @@ import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { Util } from '../util';
 import { EstimateRow } from './EstimateRow';
 import { fetchAssessments } from './loanCalls';
-import { assessmentRows, imgPrefixOf, type AssessmentRow } from './loanFields';
+import { assessmentRows, imgPrefixOf, refusedAsFailure, type AssessmentRow } from './loanFields';
 import { CentredText, FooterStrip } from './loanScreenParts';
 import { PagedList, type PageDelivery } from './PagedList';
 
@@ -30,21 +30,24 @@ export function MyEstimate() {
   const [imgPrefix, setImgPrefix] = useState('');
 
   const onFetch = (_page: number, delivery: PageDelivery<AssessmentRow>) => {
-    fetchAssessments(appStore.getState().userData).then(
-      (reply) => {
-        if (!delivery.isCurrent()) return;
-        setImgPrefix(imgPrefixOf(reply));
-        delivery.deliver(assessmentRows(reply), true);
-      },
-      (reason: unknown) => {
-        // A reply after the page was left closes nothing.
-        if (!delivery.isCurrent()) return;
-        delivery.deliver([]);
-        if (!page.isOpen()) return;
-        scenes.pop();
-        Util.showToast(textOfFailure(reason));
-      },
-    );
+    // A refusal (a lapsed login) is no empty list: it goes the way of a failed call.
+    fetchAssessments(appStore.getState().userData)
+      .then(refusedAsFailure)
+      .then(
+        (reply) => {
+          if (!delivery.isCurrent()) return;
+          setImgPrefix(imgPrefixOf(reply));
+          delivery.deliver(assessmentRows(reply), true);
+        },
+        (reason: unknown) => {
+          // A reply after the page was left closes nothing.
+          if (!delivery.isCurrent()) return;
+          delivery.deliver([]);
+          if (!page.isOpen()) return;
+          scenes.pop();
+          Util.showToast(textOfFailure(reason));
+        },
+      );
   };
 
   return (

@@ -1,6 +1,7 @@
 // What the loan screens send and how they read the replies. The loan calls keep their fields at
 // the top of the reply ({status, list, imgPrefix} or {status, message}), not under `data`.
 import type { LoanForm } from '../record/loanTemplate';
+import { CallFailedError } from '../net';
 import type { FieldDescriptor } from '../record/recordTypes';
 
 /** One assessment of "/finance/list". */
@@ -44,6 +45,13 @@ export function alreadyApplied(reply: unknown): boolean {
 
 export function replySucceeded(reply: unknown): boolean {
   return (reply as { status?: unknown } | null)?.status === 0;
+}
+
+/** The reply when it says success; else a rejection carrying the server's own text. */
+export function refusedAsFailure<T>(reply: T): T {
+  if (replySucceeded(reply)) return reply;
+  const { message, msg } = (reply ?? {}) as { message?: unknown; msg?: unknown };
+  throw new CallFailedError({ kind: 'refused', message: message ?? msg }, reply);
 }
 
 /** The reply's own `message`, or the fallback when it has none. */

@@ -115,6 +115,18 @@ describe('the assessment list', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it.each([
+    [{ status: 1, message: '未登录或登录已失效' }, '未登录或登录已失效'],
+    [{ status: 1, list: [] }, '请求失败'],
+    [{ list: [{ id: 1, carTitle: '甲', feprice: 12.5 }] }, '请求失败'],
+  ])('a refusal %j is no empty list: the page closes with its text', async (body, text) => {
+    server = marketAnswers({ status: 200, body });
+    renderPage(<MyEstimate />, 'MyEstimate');
+    await act(async () => {});
+    expect(toastLog()).toEqual([text]);
+    expect(keys()).toEqual(["'main"]);
+  });
+
   it('closes on a failure with its text, but not once the page was left', async () => {
     server = marketAnswers({ status: 500, body: { message: '服务暂停' } });
     renderPage(<MyEstimate />, 'MyEstimate');

@@ -130,6 +130,10 @@ test.each<[string, (r: InspectionRecord) => void, string]>([
 });
 
 describe('checkMustPicture', () => {
+  const must = (value: string): InspectionRecord => ({
+    carpictures: [{ name: '必选图片', value }],
+  });
+
   test.each<[string, () => InspectionRecord, string]>([
     [
       'a fresh full picture section',
@@ -142,13 +146,27 @@ describe('checkMustPicture', () => {
       '缺少必选照片[车前45°照 车身侧面照 车后部照 车后备箱照 车前座 车后座 驾驶室照 车辆方向盘 车辆公里数表照 车辆中控档位照 发动机舱照 ]',
     ],
     [
-      'two shots missing, an uploaded name does not count as a photo',
-      () => ({
-        carpictures: [
-          { name: '必选图片', value: 'A#r1#/p/1.jpg,B#r2#null,C#null#/p/3.jpg,D#null#null' },
-        ],
-      }),
-      '缺少必选照片[B D ]',
+      'two shots missing; one taken on the phone, one already on the server',
+      () => must('A#r1#/p/1.jpg,B#r2.jpg#null,C#null#/p/3.jpg,D#null#null,E#null#'),
+      '缺少必选照片[D E ]',
+    ],
+    // A damaged photo string: no part names a picture, though none says "null" either.
+    ['a garbled string', () => must('##,,#,###'), '缺少必选照片[    ]'],
+    [
+      'parts that name no picture',
+      () =>
+        must(
+          [
+            'blank#null# ',
+            'control#null#/p/\u0001.jpg',
+            'short#r9.jpg',
+            'remoteOutside#../x.jpg#null',
+            'remoteAddress#http://h/x.jpg#null',
+            'remoteBlank#a b.jpg#null',
+            'kept#null#file:///d/pictures/k.jpg',
+          ].join(','),
+        ),
+      '缺少必选照片[blank control remoteOutside remoteAddress remoteBlank ]',
     ],
     ['every shot taken', () => completeRecord('full'), OK],
     ['no picture section', () => ({}), '必选照片未编辑'],

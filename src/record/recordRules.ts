@@ -3,7 +3,7 @@
 // an older release may have stored: a missing item counts as unanswered, never as a crash.
 
 import { JOIN_VENTURE } from './joinVenture';
-import { decodePhotoString, OK } from '../util/codec';
+import { decodePhotoString, hasPicture, OK } from '../util/codec';
 import {
   COMMON_SECTION_KEYS,
   GUARANTEE_KEYS,
@@ -54,8 +54,10 @@ export function checkMustPicture(record: InspectionRecord): string {
   const must = Array.isArray(pictures) ? valueOf(pictures[0]) : undefined;
   // A group without a photo string cannot tell which shots are missing; ask for the section.
   if (typeof must !== 'string') return '必选照片未编辑';
+  // A shot counts only when its entry names a picture that can be read: a damaged string
+  // ("##,,#,###") holds no picture at all, however few of its parts say "null".
   const missing = decodePhotoString(must)
-    .filter((entry) => entry.localPic === 'null')
+    .filter((entry) => !hasPicture(entry))
     .map((entry) => entry.name + ' ')
     .join('');
   return missing === '' ? OK : '缺少必选照片[' + missing + ']';

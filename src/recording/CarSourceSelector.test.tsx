@@ -142,6 +142,30 @@ test('the editor sends the changed source with the credentials and reloads; shor
   ]);
 });
 
+test("an individual's phone edit sends the row's own name back, not the field's \"个人\"", async () => {
+  listed = [
+    { sid: 4, source: '张先生', phone: '13885000014', type: 1 },
+    { sid: 503, source: '', phone: '13885000003', type: 1 },
+  ];
+  await open(1);
+  for (const [rowId, phone] of [
+    ['carSourceRow-1', '13885000099'],
+    ['carSourceRow-0', '13885000098'],
+  ]) {
+    fireEvent.press(screen.getByTestId(`${rowId}-edit`));
+    expect(screen.getByTestId('carSourceEditorName').props.value).toBe('个人');
+    expect(screen.getByTestId('carSourceEditorName').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('carSourceEditorPhone'), phone);
+    fireEvent.press(screen.getByText('修改'));
+    await act(async () => {});
+  }
+  // A row without a name of its own keeps the individual's "个人".
+  expect(t.sent('user/editcarsource').map((a) => [a.sid, a.source, a.phone])).toEqual([
+    [4, '张先生', '13885000099'],
+    [503, '个人', '13885000098'],
+  ]);
+});
+
 test('a failed edit is toasted', async () => {
   t.server.answers['user/editcarsource'] = { status: '1', msg: '无权修改该车辆来源' };
   await open(2);

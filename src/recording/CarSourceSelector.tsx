@@ -21,6 +21,7 @@ import { CarSourceRow } from './carSource/CarSourceRow';
 import { NAME_MAX_LENGTH, sourceStyles } from './carSource/sourceStyles';
 import { requestAddSource, requestEditSource, requestSourceList } from './carSourceCalls';
 import {
+  asText,
   checkEditedSource,
   checkNewSource,
   filterSources,
@@ -120,11 +121,13 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
     scenes.pop();
   };
 
+  // An individual's name cannot be changed here, but it is sent back as it is: sending the
+  // field's "个人" would rename the source on the server.
   const editCarSource = (row: CarSource) =>
     setEdited({
       sid: row.sid,
-      name: dealer ? String(row.source ?? '') : INDIVIDUAL_NAME,
-      phone: String(row.phone ?? ''),
+      name: asText(row.source) || (dealer ? '' : INDIVIDUAL_NAME),
+      phone: asText(row.phone) ?? '',
     });
 
   return (

@@ -7,12 +7,14 @@ import { brandsOf } from '../catalogue/parseCarJson';
 import { scenes } from '../navigation/sceneRouter';
 import { appEvents } from '../platform/events';
 import { installInteractionsDouble } from '../platform/interactions';
+import { toastLog } from '../platform/toast';
 import { completeRecord } from '../record/recordFixtures';
 import { defaultBasicinfo } from '../record/basicInfoTemplates';
 import type { InspectionRecord } from '../record/recordTypes';
 import { Util } from '../util';
 import { RecordedCarList } from './RecordedCarList';
 import { recordUploader } from './recordUpload';
+import { DELETE_WHILE_UPLOADING } from './useRecordRows';
 
 let t: ReturnType<typeof setUpAccountTest>;
 let interactions: ReturnType<typeof installInteractionsDouble>;
@@ -92,12 +94,22 @@ test('"取消" keeps the record, and a record being uploaded cannot be deleted',
   await settle();
   expect(rowIds()).toEqual(['recordRow-0']);
 
-  jest.spyOn(recordUploader, 'isUploading').mockReturnValue(true);
+  const uploading = jest.spyOn(recordUploader, 'isUploading').mockReturnValue(true);
   const shown = t.alerts.shown.length;
   fireEvent.press(row('0').getByTestId('recordDelete'));
   fireEvent.press(row('0').getByTestId('recordUpload'));
   expect(t.alerts.shown).toHaveLength(shown);
   expect(top().key).not.toBe('dialog');
+  expect(toastLog()).toEqual([DELETE_WHILE_UPLOADING]);
+
+  // An upload that starts while the question is up: the answer is refused the same way.
+  uploading.mockReturnValue(false);
+  fireEvent.press(row('0').getByTestId('recordDelete'));
+  uploading.mockReturnValue(true);
+  t.alerts.press('确认删除');
+  await settle();
+  expect(toastLog()).toEqual([DELETE_WHILE_UPLOADING, DELETE_WHILE_UPLOADING]);
+  expect(await Util.storage.getIdsForKey('cars')).toEqual(['0']);
 });
 
 test('the "update" event reloads the list while it is open, and only then', async () => {

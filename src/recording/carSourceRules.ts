@@ -13,7 +13,7 @@ export const PHONE_LENGTH = 11;
 
 // The server sends numbers for some fields and leaves others out: anything but a text or a
 // number has nothing to match.
-function asText(value: unknown): string | undefined {
+export function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
   return undefined;

@@ -9,6 +9,7 @@ import { recordUploader } from './recordUpload';
 
 export const DELETE_TITLE = '确认删除吗？';
 export const DELETE_MESSAGE = '车辆数据一旦删除就无法找回了';
+export const DELETE_WHILE_UPLOADING = '正在上传，请稍后再删除';
 
 /**
  * The rows of a record list over one storage key, with the list's reload and delete. Both
@@ -54,9 +55,16 @@ export function useRecordRows(key: string) {
     if (mounted.current) await reload();
   };
 
-  /** Asks first; a record being uploaded is not deleted, also when it started meanwhile. */
+  /**
+   * Asks first; a record being uploaded is not deleted, also when it started meanwhile, and the
+   * inspector is told why nothing happened.
+   */
   const clickedDelete = (row: RecordRow) => {
-    const busy = () => row.kind === 'record' && isUploading(row.record);
+    const busy = () => {
+      if (row.kind !== 'record' || !isUploading(row.record)) return false;
+      Util.showToast(DELETE_WHILE_UPLOADING);
+      return true;
+    };
     if (busy()) return;
     showAlert(DELETE_TITLE, DELETE_MESSAGE, [
       { text: '取消', style: 'cancel' },

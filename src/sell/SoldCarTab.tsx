@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import type { AppState } from '../store';
 import { Screen } from '../ui/Screen';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { TextButton } from '../ui/TextButton';
@@ -16,11 +19,16 @@ const TITLE = require('../../img/soldCar/soldCarTitle.png');
 
 /** The sell tab: a sale appointment confirmed by an SMS code, then what the service offers. */
 export function SoldCarTab() {
-  // The phone is the user's of the moment the tab is made; later log-ins leave it alone.
   const [booking, state] = useBooking(() => ({
     kind: { reservation: 1 },
     userPhone: () => Util.getUser().phone ?? '',
   }));
+  // The tab is made once with the main page, often before anyone logs in: the phone row
+  // follows the user from then on, as the mine tab does.
+  const userPhone = useSelector((s: AppState) =>
+    typeof s.userData.phone === 'string' ? s.userData.phone : '',
+  );
+  useEffect(() => booking.followUserPhone(userPhone), [booking, userPhone]);
 
   return (
     <Screen testID="soldCarTab" style={styles.page}>

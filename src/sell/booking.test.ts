@@ -108,6 +108,32 @@ test.each(REPLIES)(
   },
 );
 
+describe('the phone row follows the logged-in user', () => {
+  const OTHER = '13900000002';
+  test.each<[string, string, string | null, string, string]>([
+    ['a log-in after the tab was made', '', null, PHONE, PHONE],
+    ['a log-out', PHONE, null, '', ''],
+    ['another account', PHONE, null, OTHER, OTHER],
+    ['a log-in over a number the seller typed', '', '13600000000', PHONE, '13600000000'],
+    ['a log-out over a number the seller typed', PHONE, '13600000000', '', '13600000000'],
+    ['a log-in after the seller emptied the row', PHONE, '', OTHER, OTHER],
+  ])('%s', (_case, atStart, typed, user, shown) => {
+    const b = booking({ reservation: 1 }, atStart);
+    expect(b.getState().phone).toBe(atStart);
+    if (typed !== null) b.typePhone(typed);
+    b.followUserPhone(user);
+    expect(b.getState().phone).toBe(shown);
+  });
+
+  test('the same user again changes nothing the seller typed since', () => {
+    const b = booking({ reservation: 1 }, '');
+    b.followUserPhone(PHONE);
+    b.typePhone('13600000000');
+    b.followUserPhone(PHONE);
+    expect(b.getState().phone).toBe('13600000000');
+  });
+});
+
 test('status 0 books: the form is cleared but the phone, and "预约成功" shows once', async () => {
   const b = await filled();
   b.set({ requestingVerifyCode: true });

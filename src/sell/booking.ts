@@ -57,13 +57,16 @@ export class Booking {
   private codePhone: string | null = null;
   private inFlight = false;
   private attached = true;
+  /** The logged-in user's phone as the phone row last took it. */
+  private userPhoneTaken: string;
 
   constructor(private readonly options: BookingOptions) {
+    this.userPhoneTaken = options.userPhone() ?? '';
     this.state = {
       isModalVisible: false,
       selectArea: options.selectArea ?? null,
       date: '',
-      phone: options.userPhone() ?? '',
+      phone: this.userPhoneTaken,
       verifyCode: '',
       requestingVerifyCode: false,
       carDetail: options.carDetail ?? '',
@@ -101,6 +104,17 @@ export class Booking {
    * text with letters, signs or emoji would otherwise pass the length check as a phone.
    */
   typePhone = (typed: string): void => this.set({ phone: typedPhone(typed) });
+
+  /**
+   * The logged-in user changed (a log-in, a log-out, another account): the phone row follows,
+   * unless it holds a number the seller typed over the user's.
+   */
+  followUserPhone = (phone: string): void => {
+    if (phone === this.userPhoneTaken) return;
+    const typed = this.state.phone !== '' && this.state.phone !== this.userPhoneTaken;
+    this.userPhoneTaken = phone;
+    if (!typed) this.set({ phone });
+  };
 
   showAreaLayer = (visible: boolean): void => this.set({ isModalVisible: visible });
 

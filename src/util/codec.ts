@@ -32,9 +32,39 @@ export function encodePhotoModel(entries: readonly PhotoEntry[]): string {
     .join(',');
 }
 
+/**
+ * Whether a local part can name a kept picture: a text, not the "null" of an absent part, with
+ * something in it besides blanks, and no control characters. A record damaged on the device can
+ * hold anything between the separators.
+ */
+export function isLocalPicturePath(path: unknown): path is string {
+  if (typeof path !== 'string' || path === 'null' || path.trim() === '') return false;
+  return !/[,#\u0000-\u001f\u007f]/.test(path);
+}
+
+/**
+ * Whether a name the server gave a picture can go into a photo string and after a picture
+ * folder's address: not empty, no entry or part separator, not the "null" of an absent part,
+ * no blanks or control characters, and nothing that leaves the folder (a scheme, "..", a
+ * leading "/" or "\").
+ */
+export function isRemotePictureName(name: unknown): name is string {
+  if (typeof name !== 'string' || name === '' || name.length > 255 || name === 'null') {
+    return false;
+  }
+  if (/[,#\s\\:?%]/.test(name) || /[\u0000-\u001f\u007f]/.test(name)) return false;
+  if (name.startsWith('/')) return false;
+  return !name.split('/').some((segment) => segment === '..' || segment === '.');
+}
+
 /** Whether the entry has a picture on the phone. */
 export function hasLocalPic(entry: PhotoEntry): boolean {
-  return entry.localPic !== undefined && entry.localPic !== '' && entry.localPic !== 'null';
+  return isLocalPicturePath(entry.localPic);
+}
+
+/** Whether the entry's shot was taken: a picture on the phone, or one already on the server. */
+export function hasPicture(entry: PhotoEntry): boolean {
+  return hasLocalPic(entry) || isRemotePictureName(entry.remotePic);
 }
 
 /** Whether the entry names a picture on the server: a name of its own, not "null". */

@@ -209,6 +209,21 @@ function firstSaveOrder(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/** A secret-store entry: an object of dotted paths, as `takeSecrets` wrote it. */
+function readSecrets(text: string): Record<string, unknown> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new UnreadableRecordError();
+  }
+  // A text or a list would put its characters or items into the record as fields.
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new UnreadableRecordError();
+  }
+  return parsed as Record<string, unknown>;
+}
+
 function readEnvelope(text: string): Envelope {
   let parsed: unknown;
   try {
@@ -372,7 +387,7 @@ export function createStorage(options: StorageOptions): RecordStorage {
       return data;
     }
     const secret = await secrets.store.getItem(name);
-    if (secret !== null) putSecrets(data, JSON.parse(secret) as Record<string, unknown>);
+    if (secret !== null) putSecrets(data, readSecrets(secret));
     return data;
   }
 

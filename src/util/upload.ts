@@ -4,11 +4,14 @@ import {
   encodePhotoModel,
   hasLocalPic,
   isPhotoValue,
+  isRemotePictureName,
   type PhotoEntry,
 } from './codec';
 import { CallFailedError, failureText, fetchText, type TextReply } from '../net';
 import { judgeReply, LOGIN_EXPIRED_MESSAGE, messageOf } from './recordReply';
 import type { CurrentUser } from './user';
+
+export { isRemotePictureName };
 
 /** A field whose `value` may be a photo string; the upload writes the remote names into it. */
 export type PictureField = { name?: string; value?: unknown };
@@ -25,21 +28,6 @@ export const UPLOAD_PATH = 'qvo/user/uploadpicfile';
 export const PICTURE_DAMAGED = ' 图片损毁，请重新设置';
 export const BAD_PICTURE_NAMES = '图片上传失败：服务器返回的图片名不正确';
 const FILE_TYPE = 'application/octet-stream';
-
-/**
- * Whether a name the server gave a picture can go into a photo string and after a picture
- * folder's address: not empty, no entry or part separator, not the "null" of an absent part,
- * no blanks or control characters, and nothing that leaves the folder (a scheme, "..", a
- * leading "/" or "\").
- */
-export function isRemotePictureName(name: unknown): name is string {
-  if (typeof name !== 'string' || name === '' || name.length > 255 || name === 'null') {
-    return false;
-  }
-  if (/[,#\s\\:?%]/.test(name) || /[\u0000-\u001f\u007f]/.test(name)) return false;
-  if (name.startsWith('/')) return false;
-  return !name.split('/').some((segment) => segment === '..' || segment === '.');
-}
 
 /** The entries of a photo string that hold a picture, with their positions in the string. */
 function localEntries(photoString: string): { entry: PhotoEntry; position: number }[] {
