@@ -103,6 +103,10 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
     }
     if (fault.cutShort || fault.stallBody) {
       const { type, body } = scriptedBody(fault);
+      reply.hijack();
+      // The request is read to its end first: a socket closed over unread request bytes is
+      // reset, the browser then never sees the half reply and sends the request again.
+      await drained(req);
       breakBody(req, reply, fault, fault.httpStatus ?? 200, type, body, stalled);
       return;
     }
@@ -163,7 +167,6 @@ function breakBody(
   body: string,
   stalled: Set<ServerResponse>,
 ) {
-  reply.hijack();
   const bytes = Buffer.from(body, 'utf8');
   const res = reply.raw;
   res.writeHead(status, {
@@ -178,6 +181,16 @@ function breakBody(
     return;
   }
   res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => res.destroy());
+}
+
+function drained(req: FastifyRequest): Promise<void> {
+  const raw = req.raw;
+  if (raw.readableEnded) return Promise.resolve();
+  return new Promise((resolve) => {
+    raw.on('end', resolve);
+    raw.on('error', () => resolve());
+    raw.resume();
+  });
 }
 
 function normalise(path: string): string {
