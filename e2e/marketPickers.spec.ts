@@ -30,6 +30,36 @@ test('the area layer: the band above the grid and the back key close it without 
   await expect(page.getByTestId('buyCarTab')).toBeVisible();
 });
 
+test('a brand among the hot ones and under its letter: only the tapped row is lit', async ({
+  page,
+}) => {
+  await openBuyTab(page);
+  await page.getByTestId('filterTitle-品牌').tap();
+  const litRows = () =>
+    page
+      .locator('[data-testid^="brandRow-"]')
+      .evaluateAll((rows) =>
+        rows.flatMap((row, i) =>
+          getComputedStyle(row).backgroundColor === 'rgb(238, 238, 238)'
+            ? [`${i}:${row.getAttribute('data-testid')}`]
+            : [],
+        ),
+      );
+  const rowsOf = page.getByTestId('brandRow-宝马');
+  await expect(rowsOf).toHaveCount(2);
+  const places = await page
+    .locator('[data-testid^="brandRow-"]')
+    .evaluateAll((rows) =>
+      rows.flatMap((row, i) => (row.getAttribute('data-testid') === 'brandRow-宝马' ? [i] : [])),
+    );
+  for (const [tapped, place] of places.entries()) {
+    await rowsOf.nth(tapped).tap({ position: { x: 40, y: 20 } });
+    await expect.poll(litRows).toEqual([`${place}:brandRow-宝马`]);
+    await expect(rowsOf.nth(tapped).getByText('宝马')).toHaveCSS('color', 'rgb(255, 162, 0)');
+  }
+  await page.screenshot({ path: 'e2e/artifacts/screens/marketBrandPicker.png' });
+});
+
 test('a failed series request leaves "不限车系" alone, which returns the brand', async ({
   page,
 }) => {
