@@ -11,22 +11,38 @@ async function openBuyTab(page: Page) {
 const filterState = (page: Page) =>
   page.evaluate(() => JSON.stringify(globalThis.__quenvo!.store.getState().buyCarFilter));
 
-test('the area layer: the band above the grid and the back key close it without a pick', async ({
+test('the area layer: the panel keeps its taps; the band above it and the back key close it unpicked', async ({
   page,
 }) => {
   await openBuyTab(page);
   await page.getByTestId('buyCarTab').getByTestId('areaButton').tap();
   await expect(page.getByTestId('area-贵阳')).toHaveCSS('background-color', 'rgb(255, 192, 0)');
   await expect(page.getByTestId('area-遵义')).not.toHaveCSS('background-color', 'rgb(255, 192, 0)');
-  await page.waitForTimeout(300);
+  // The white ground at two corners of the panel, as far from the buttons as it gets: the
+  // browser moves a tap near a button onto it.
+  const grid = page.getByTestId('areaGrid');
+  const areaName = page.getByTestId('buyCarTab').getByTestId('areaName');
+  await grid.tap({ position: { x: 2, y: 2 } });
+  const panel = (await grid.boundingBox())!;
+  await grid.tap({ position: { x: panel.width - 2, y: panel.height - 2 } });
   await page.screenshot({ path: 'e2e/artifacts/areaLayer.png' });
-  await page.touchscreen.tap(300, 20);
-  await expect(page.getByTestId('areaGrid')).toBeHidden();
+  // Still open, and nothing picked: a button takes the next tap.
+  await expect(areaName).toHaveText('贵阳');
+  await page.getByTestId('area-遵义').tap();
+  await expect(grid).toBeHidden();
+  await expect(areaName).toHaveText('遵义');
+
   await page.getByTestId('buyCarTab').getByTestId('areaButton').tap();
-  await expect(page.getByTestId('areaGrid')).toBeVisible();
+  await expect(page.getByTestId('area-遵义')).toHaveCSS('background-color', 'rgb(255, 192, 0)');
+  // The panel comes in from above, over the band: the band is free once it stands in place.
+  await expect.poll(async () => (await grid.boundingBox())?.y).toBe(panel.y);
+  await page.touchscreen.tap(300, 20);
+  await expect(grid).toBeHidden();
+  await page.getByTestId('buyCarTab').getByTestId('areaButton').tap();
+  await expect(grid).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('areaGrid')).toBeHidden();
-  await expect(page.getByTestId('buyCarTab').getByTestId('areaName')).toHaveText('贵阳');
+  await expect(grid).toBeHidden();
+  await expect(areaName).toHaveText('遵义');
   await expect(page.getByTestId('buyCarTab')).toBeVisible();
 });
 
