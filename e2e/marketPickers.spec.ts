@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, standIns, test, type Page } from './fixtures';
+import { carListForms } from './pageSteps';
+import { touchSlider } from './touch';
 
 async function openBuyTab(page: Page) {
   await page.goto('/');
@@ -146,4 +151,78 @@ test('leaving the filter screen and the search by the back key changes nothing',
   await expect(page.getByTestId('searchByKeyword')).toBeHidden();
   expect(await filterState(page)).toBe(before);
   expect(forms).toHaveLength(1);
+});
+
+type SampleCar = { carid: number; meter: number | string; dp: number | string };
+const CARS: SampleCar[] = JSON.parse(
+  readFileSync(path.join(__dirname, '../servers/data/cars.json'), 'utf8'),
+);
+
+test('both handles of both sliders follow the finger across the track and back, twice', async ({
+  page,
+}) => {
+  const forms = carListForms(page);
+  await openBuyTab(page);
+  await page.getByTestId('filterTitle-筛选').tap();
+  // Stop indexes the handles are brought back to, round by round: [lower, upper].
+  const rounds = [
+    [
+      'meterSlider',
+      [
+        [2, 12],
+        [3, 14],
+      ],
+    ],
+    [
+      'displacementSlider',
+      [
+        [1, 6],
+        [2, 5],
+      ],
+    ],
+  ] as const;
+  for (const [testID, backTo] of rounds) {
+    const slider = await touchSlider(page, testID);
+    let upper = slider.stops - 1;
+    for (const [lowerBack, upperBack] of backTo) {
+      // Across the track a handle stops one stop short of the other.
+      await slider.drag(0, slider.stops - 1, upper - 1);
+      await slider.drag(0, lowerBack);
+      await slider.drag(1, 0, lowerBack + 1);
+      await slider.drag(1, upperBack);
+      upper = upperBack;
+      // The browser took no part of a swipe: no back gesture left the screen.
+      await expect(page.getByTestId('filterScreen')).toBeVisible();
+    }
+  }
+  await page.screenshot({ path: 'e2e/artifacts/screens/filterSliders.png' });
+
+  await page.getByTestId('filterConfirm').tap();
+  await expect(page.getByTestId('filterScreen')).toBeHidden();
+  const filter = await page.evaluate(() => {
+    const { meter, displacement } = globalThis.__quenvo!.store.getState().buyCarFilter;
+    return { meter, displacement };
+  });
+  expect(filter).toEqual({ meter: { from: 3, to: 14 }, displacement: { from: 1.5, to: 3 } });
+  await expect(page.getByTestId('filterChip-3-14万公里')).toBeVisible();
+  await expect(page.getByTestId('filterChip-1.5-3L')).toBeVisible();
+  await expect.poll(() => forms.at(-1)).toMatchObject({ meter: '3-14', dp: '1.5-3', begin: '0' });
+  const listed = async () => {
+    const ids = await page
+      .locator('[data-testid="buyCarList"] [data-testid^="carItem-"]')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.slice(8))));
+    return ids.map((id) => CARS.find((c) => c.carid === id)!);
+  };
+  await expect
+    .poll(async () => {
+      const cars = await listed();
+      return (
+        cars.length > 0 &&
+        cars.every((c) => {
+          const meter = Number(c.meter) || 0;
+          return meter >= 3 && meter <= 14 && Number(c.dp) >= 1.5 && Number(c.dp) <= 3;
+        })
+      );
+    })
+    .toBe(true);
 });
