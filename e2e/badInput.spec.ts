@@ -141,7 +141,22 @@ type FieldRow = {
   send?(page: Page, kept: string): Promise<void>;
   /** Back to the field for the next input, once a cell was sent. */
   again?(page: Page, cell: number): Promise<void>;
+  /** Typed on the keyboard after a tap into the box, instead of filled in. */
+  byHand?: boolean;
 };
+
+/**
+ * A tap into the box, the text it holds selected and deleted, then the keys of `text`; a text
+ * too long for anyone to type comes in at once, as a paste does.
+ */
+async function typeByHand(page: Page, field: Locator, text: string) {
+  await field.tap();
+  await expect(field).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  if (text.length > 100) await page.keyboard.insertText(text);
+  else await page.keyboard.type(text);
+}
 
 const keptOf = (row: FieldRow, input: Bad) =>
   typeof row.keeps === 'function'
@@ -470,6 +485,7 @@ const FIELDS: FieldRow[] = [
   },
   ...(['priceFrom', 'priceTo'] as const).map((box): FieldRow => ({
     name: `price ${box}`,
+    byHand: true,
     async open(page) {
       await page.getByTestId('tab-1').tap();
       await page.getByTestId('filterTitle-价格').tap();
@@ -609,7 +625,8 @@ for (const row of FIELDS) {
         if (cell > 0 && row.send) await row.again?.(page, cell);
         await clearToasts(page);
         const field = row.field(page);
-        await field.fill(BAD[input]);
+        if (row.byHand) await typeByHand(page, field, BAD[input]);
+        else await field.fill(BAD[input]);
         const kept = keptOf(row, input);
         await expect(field).toHaveValue(kept);
         await expectInsideScreen(page, field);

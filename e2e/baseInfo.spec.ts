@@ -13,7 +13,7 @@ import {
   typedValue,
 } from './baseInfoSteps';
 import { logIn } from './accountSteps';
-import { expect, standIns, test } from './fixtures';
+import { expect, standIns, test, type Page } from './fixtures';
 
 // The basic-info page and the car-source picker against the record stand-in.
 
@@ -90,6 +90,54 @@ test('a new record filled in, left by the back arrow, and reopened with every va
   await page.screenshot({ path: `${SHOTS}/reopened.png` });
   await baseInfoRow(page, 'legalvoucher').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/reopened-end.png` });
+});
+
+/** The rows of a picker list whose name leaves its row or is cut short, with both boxes. */
+function cutRows(page: Page, list: string) {
+  return page
+    .getByTestId(list)
+    .locator('[data-testid^="pickRow-"]')
+    .evaluateAll((rows) => {
+      const box = (r: DOMRect) => `${r.left},${r.top} ${r.width}x${r.height}`;
+      return rows.flatMap((row) => {
+        const text = row.querySelector<HTMLElement>('[dir="auto"]')!;
+        const r = row.getBoundingClientRect();
+        const t = text.getBoundingClientRect();
+        const inside =
+          t.top >= r.top - 0.5 &&
+          t.bottom <= r.bottom + 0.5 &&
+          t.left >= r.left - 0.5 &&
+          t.right <= r.right + 0.5;
+        // An ellipsis or a line clamp leaves more text than the box shows.
+        const whole =
+          text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1;
+        return inside && whole ? [] : [`${text.textContent}: text ${box(t)}, row ${box(r)}`];
+      });
+    });
+}
+
+test('the brand, series and model pickers show each name whole inside its row', async ({
+  page,
+}) => {
+  await newRecord(page);
+  await baseInfoRow(page, 'carbrand').tap();
+  const brands = page.getByTestId('carBrandSelection');
+  await expect(brands.getByTestId('pickRow-奥迪')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/screens/brandPicker.png' });
+  expect(await cutRows(page, 'carBrandSelection')).toEqual([]);
+
+  // WEY's 高山 has the longest model names of the catalogue.
+  await brands.getByTestId('sectionIndex-W').tap();
+  await brands.getByTestId('pickRow-WEY').tap();
+  const series = page.getByTestId('carSeriesSelection');
+  await expect(series.getByText('高山', { exact: true })).toBeVisible();
+  expect(await cutRows(page, 'carSeriesSelection')).toEqual([]);
+  await series.getByText('高山', { exact: true }).tap();
+  const models = page.getByTestId('carModelSelection');
+  await expect(models.getByText('2016款 2.5L 插电混动 100km 舒适型 7座')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/screens/modelPicker.png' });
+  expect(await cutRows(page, 'carModelSelection')).toEqual([]);
 });
 
 test('failing lists are explained, the form still opens, and the next opening asks again', async ({

@@ -1,4 +1,5 @@
 import { expect, standIns, test, type Page } from './fixtures';
+import { carListForms } from './pageSteps';
 
 const list = (page: Page) => page.getByTestId('buyCarList');
 const rows = (page: Page) => list(page).locator('[data-testid^="carItem-"]');
@@ -18,17 +19,11 @@ async function openBuyTab(page: Page) {
   await expect(page.getByTestId('buyCarTab')).toBeVisible();
 }
 
-/** The list forms the page sent, in order. */
-function recordListForms(page: Page): Record<string, string>[] {
-  const forms: Record<string, string>[] = [];
-  page.on('request', (req) => {
-    if (!req.url().endsWith('/jishou/get_cars_json')) return;
-    const body = req.postDataBuffer()?.toString('utf8') ?? '';
-    const fields: Record<string, string> = {};
-    for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[m[1]] = m[2];
-    forms.push(fields);
-  });
-  return forms;
+/** A tap into a price box, then the keys, as a user types on the phone's keyboard. */
+async function typePrice(page: Page, box: 'priceFrom' | 'priceTo', text: string) {
+  await page.getByTestId(box).tap();
+  await expect(page.getByTestId(box)).toBeFocused();
+  await page.keyboard.type(text);
 }
 
 const topScene = (page: Page) =>
@@ -41,7 +36,7 @@ const topScene = (page: Page) =>
 test('a new user browses, pages, sorts, limits the price, opens a car and resets', async ({
   page,
 }) => {
-  const forms = recordListForms(page);
+  const forms = carListForms(page);
   await openBuyTab(page);
   await expect(page.getByTestId('buyCarTab').getByTestId('areaName')).toHaveText('贵阳');
   await expect(rows(page)).toHaveCount(20);
@@ -66,8 +61,8 @@ test('a new user browses, pages, sorts, limits the price, opens a car and resets
   expect(sorted).toEqual([...sorted].sort((a, b) => a - b));
 
   await page.getByTestId('filterTitle-价格').tap();
-  await page.getByTestId('priceFrom').fill('20');
-  await page.getByTestId('priceTo').fill('10');
+  await typePrice(page, 'priceFrom', '20');
+  await typePrice(page, 'priceTo', '10');
   const sent = forms.length;
   await page.getByTestId('priceConfirm').tap();
   await expect(page.getByText('请输入正确的价格区间')).toBeVisible();
@@ -106,7 +101,7 @@ test('a new user browses, pages, sorts, limits the price, opens a car and resets
 
   // The sort order gets no chip, so "重置" shows once a chip does.
   await page.getByTestId('filterTitle-价格').tap();
-  await page.getByTestId('priceFrom').fill('8');
+  await typePrice(page, 'priceFrom', '8');
   await page.getByTestId('priceConfirm').tap();
   await expect(page.getByTestId('filterChip-8万以上')).toBeVisible();
   await page.getByTestId('filterReset').tap();
@@ -115,6 +110,32 @@ test('a new user browses, pages, sorts, limits the price, opens a car and resets
     .poll(() => forms.at(-1))
     .toMatchObject({ price: '0-∞', ordertype: '0', orderby: 'ASC' });
   await expect(rows(page)).toHaveCount(20);
+});
+
+test('a range typed into both price boxes limits the filter and the list', async ({ page }) => {
+  const forms = carListForms(page);
+  await openBuyTab(page);
+  await expect(rows(page)).toHaveCount(20);
+  await page.getByTestId('filterTitle-价格').tap();
+  await typePrice(page, 'priceFrom', '10');
+  await typePrice(page, 'priceTo', '20');
+  await expect(page.getByTestId('pricePicker')).toBeVisible();
+  await expect(page.getByTestId('priceFrom')).toHaveValue('10');
+  await expect(page.getByTestId('priceTo')).toHaveValue('20');
+  await page.screenshot({ path: 'e2e/artifacts/screens/pricePicker.png' });
+
+  await page.getByTestId('priceConfirm').tap();
+  await expect(page.getByTestId('pricePicker')).toBeHidden();
+  await expect(page.getByTestId('filterChip-10-20万')).toBeVisible();
+  await expect.poll(() => forms.at(-1)?.price).toBe('10-20');
+  const price = await page.evaluate(() => globalThis.__quenvo!.store.getState().buyCarFilter.price);
+  expect(price).toEqual({ from: '10', to: '20' });
+  await expect
+    .poll(async () => {
+      const shown = await prices(page);
+      return shown.length > 0 && shown.every((p) => p >= 10 && p <= 20);
+    })
+    .toBe(true);
 });
 
 for (const [name, fault] of [
@@ -150,7 +171,7 @@ test('a failed later page keeps the rows and the load-more footer, which asks ag
 });
 
 test('a reload during a slow load-more drops the late page and its cursor', async ({ page }) => {
-  const forms = recordListForms(page);
+  const forms = carListForms(page);
   await openBuyTab(page);
   await expect(rows(page)).toHaveCount(20);
   await standIns.script('market', '/jishou/get_cars_json', { delayMs: 1500 });

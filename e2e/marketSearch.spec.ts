@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Page } from './fixtures';
-import { touchDrag } from './touch';
+import { touchSlider } from './touch';
 
 type Car = {
   carid: number;
@@ -33,16 +33,6 @@ async function shownCars(page: Page): Promise<Car[]> {
 async function chips(page: Page): Promise<string[]> {
   const found = page.getByTestId('filterChips').locator('[data-testid^="filterChip-"]');
   return found.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice(11)));
-}
-
-/** Drags a slider handle onto a stop (stops are evenly spread along the track). */
-async function dragHandle(page: Page, slider: string, handle: 0 | 1, stop: number, stops: number) {
-  const track = (await page.getByTestId(slider).boundingBox())!;
-  const knob = (await page.getByTestId(`${slider}-handle${handle}`).boundingBox())!;
-  const inset = 25; // the track's margin on each side, in points (50 design units)
-  const x = track.x + inset + ((track.width - 2 * inset) * stop) / (stops - 1);
-  const from = { x: knob.x + knob.width / 2, y: knob.y + knob.height - 10 };
-  await touchDrag(page, from, { x, y: from.y }, 20);
 }
 
 test('a new user picks an area, a brand and series, the filter and a keyword; the area outlives a reload', async ({
@@ -76,8 +66,7 @@ test('a new user picks an area, a brand and series, the filter and a keyword; th
   await page.getByTestId('filterTitle-筛选').tap();
   await page.getByTestId('filterOption-自动').tap();
   await page.getByTestId('filterOption-SUV').tap();
-  await dragHandle(page, 'meterSlider', 1, 6, 16);
-  await expect(page.getByTestId('meterSlider-handle1')).toHaveText('6');
+  await (await touchSlider(page, 'meterSlider')).drag(1, 6);
   await expect(page.getByTestId('meterSlider-handle0')).toHaveText('0');
   await page.screenshot({ path: 'e2e/artifacts/filter.png' });
   await page.getByTestId('filterConfirm').tap();

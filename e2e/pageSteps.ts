@@ -35,3 +35,16 @@ export const afterFrames = (page: Page) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
       ),
   );
+
+/** The buy list's forms the page sends from now on, in order, by field. */
+export function carListForms(page: Page): Record<string, string>[] {
+  const forms: Record<string, string>[] = [];
+  page.on('request', (req) => {
+    if (!req.url().endsWith('/jishou/get_cars_json')) return;
+    const body = req.postDataBuffer()?.toString('utf8') ?? '';
+    const fields: Record<string, string> = {};
+    for (const m of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) fields[m[1]] = m[2];
+    forms.push(fields);
+  });
+  return forms;
+}

@@ -7,14 +7,20 @@ import { sectionListLayout } from './sectionListLayout';
 
 export type AlphabetSection = { title: string; data: readonly string[] };
 
+/**
+ * Where a row stands: its section's title and its index there. One name may stand in two
+ * sections (a brand among the hot ones and under its letter); the place tells the rows apart.
+ */
+export type RowPlace = { section: string; row: number };
+
 export type AlphabetSectionListProps = {
   sections: readonly AlphabetSection[];
-  onPressItem: (item: string) => void;
+  onPressItem: (item: string, place: RowPlace) => void;
   /** A row above all sections, `firstRowHeight` high (points). */
   firstRow?: ReactElement;
   firstRowHeight?: number;
-  /** The item drawn highlighted by `renderRow`; a change redraws the rows. */
-  highlighted?: string;
+  /** The row drawn highlighted by `renderRow`; a change redraws the rows. */
+  highlighted?: RowPlace | null;
   /** Draws one item instead of the catalogue's pick row; `rowHeight` (points) is its height. */
   renderRow?: (item: string, highlighted: boolean, onPress: () => void) => ReactElement;
   rowHeight?: number;
@@ -95,18 +101,21 @@ export function AlphabetSectionList({
             <Text style={styles.headerText}>{section.title}</Text>
           </View>
         )}
-        renderItem={({ item }) =>
-          renderRow ? (
-            renderRow(item, item === highlighted, () => onPressItem(item))
+        renderItem={({ item, index, section }) => {
+          const place = { section: section.title, row: index };
+          const onPress = () => onPressItem(item, place);
+          const lit = highlighted?.section === place.section && highlighted.row === index;
+          return renderRow ? (
+            renderRow(item, lit, onPress)
           ) : (
             <PickRow
               text={item}
-              onPress={() => onPressItem(item)}
+              onPress={onPress}
               rightInset={indexWidth}
               testID={`pickRow-${item}`}
             />
-          )
-        }
+          );
+        }}
       />
       <View
         style={[styles.index, { width: h(indexWidth) }]}

@@ -47,10 +47,7 @@ export const PickRow = memo(function PickRow({
       testID={testID}
     >
       {layout.numberOfLines === 1 ? (
-        <Text
-          style={[CommonStyles.baseText, CommonStyles.textItemText, styles.oneLine, rightEnd]}
-          numberOfLines={1}
-        >
+        <Text style={[CommonStyles.baseText, styles.oneLine, rightEnd]} numberOfLines={1}>
           {text}
         </Text>
       ) : (
@@ -72,7 +69,15 @@ export const PickRow = memo(function PickRow({
 // its text is fitted to the row instead (pickRowLayout).
 const styles = StyleSheet.create({
   row: { height: PICK_ROW_HEIGHT },
-  oneLine: { position: 'absolute', left: h(TEXT_LEFT), top: v(47), margin: 0 },
+  // The list-row text's font and colour, placed here: its margins would move the text a second
+  // time, past the row's end (and a margin does not reset marginTop).
+  oneLine: {
+    position: 'absolute',
+    left: h(TEXT_LEFT),
+    top: v(47),
+    color: CommonStyles.textItemText.color,
+    fontSize: CommonStyles.textItemText.fontSize,
+  },
   twoLines: {
     position: 'absolute',
     left: h(TEXT_LEFT),

@@ -128,21 +128,26 @@ it.each<Row>([
   }
 });
 
-it('highlights the tapped brand only, and taps on it again ask for nothing', async () => {
+it('highlights the tapped row only, and taps on the same brand ask for nothing', async () => {
   const { store } = open({});
   const request = jest.spyOn(store, 'dispatch');
   await settle();
-  tapBrand('宝马');
+  // 宝马 stands among the hot brands and under B: the rows are told apart by their place.
+  const rows = () => screen.getAllByTestId('brandRow-宝马');
+  const lit = () => rows().map((e) => Boolean(e.props.accessibilityState?.selected));
+  const othersLit = () =>
+    screen
+      .getAllByTestId(/^brandRow-/)
+      .filter((e) => e.props.testID !== 'brandRow-宝马' && e.props.accessibilityState?.selected);
+  fireEvent.press(rows()[0]);
   await settle();
-  const selected = screen
-    .getAllByTestId(/^brandRow-/)
-    .filter((e) => e.props.accessibilityState?.selected)
-    .map((e) => String(e.props.testID));
-  expect(selected).toEqual(['brandRow-宝马', 'brandRow-宝马']);
+  expect(lit()).toEqual([true, false]);
   const asked = () => request.mock.calls.filter(([a]) => a.type === 'seriesRequest').length;
   const before = asked();
-  tapBrand('宝马');
+  fireEvent.press(rows()[1]);
   await settle();
+  expect(lit()).toEqual([false, true]);
+  expect(othersLit()).toEqual([]);
   expect(asked()).toBe(before);
 });
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AlphabetSectionList } from '../catalogue/AlphabetSectionList';
+import { AlphabetSectionList, type RowPlace } from '../catalogue/AlphabetSectionList';
 import { scenes } from '../navigation/sceneRouter';
 import type { AppState } from '../store';
 import { PageHeader } from '../ui/PageHeader';
@@ -35,6 +35,13 @@ export function BrandSelect({
   const groups = useSelector((s: AppState) => s.brand.data);
   const sections = useMemo(() => brandSections(groups), [groups]);
   const [selectBrand, setSelectBrand] = useState('');
+  // The tapped row itself: a hot brand stands under its letter as well, and only the row the
+  // user tapped is lit.
+  const [selectedRow, setSelectedRow] = useState<RowPlace | null>(null);
+  const pickBrand = (brand: string, place: RowPlace) => {
+    setSelectBrand(brand);
+    setSelectedRow(place);
+  };
 
   const pickAnyBrand = () => {
     onSelected('', '', '');
@@ -53,10 +60,10 @@ export function BrandSelect({
       <View style={styles.body}>
         <AlphabetSectionList
           sections={sections}
-          onPressItem={setSelectBrand}
+          onPressItem={pickBrand}
           firstRow={firstRow}
           firstRowHeight={ROW_HEIGHT}
-          highlighted={selectBrand}
+          highlighted={selectedRow}
           rowHeight={ROW_HEIGHT}
           headerHeight={HEADER_HEIGHT}
           indexWidth={INDEX_WIDTH}

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { dragSurfaceStyle } from '../platform/dragSurface';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { snapHandle } from './filterRules';
 
@@ -80,7 +81,7 @@ export function RangeSlider({
       {[0, 1].map((which) => (
         <View
           key={which}
-          style={[styles.handle, { left: h(50) + x(shown[which]) - h(71) / 2 }]}
+          style={[styles.handle, dragSurfaceStyle, { left: h(50) + x(shown[which]) - h(71) / 2 }]}
           {...handlers[which]}
           testID={testID ? `${testID}-handle${which}` : undefined}
         >

@@ -62,18 +62,27 @@ export function TopLayer({
   };
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID}>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: `rgba(0,0,0,${dim})`, opacity: progress },
-          ]}
-        />
-        <Animated.View style={panelMotion}>
-          {/* A touch that no control of the panel takes reaches the layer and closes it. */}
-          <View onLayout={(e) => setPanelHeight(e.nativeEvent.layout.height)}>{children}</View>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={testID}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: `rgba(0,0,0,${dim})`, opacity: progress },
+            ]}
+          />
+        </Pressable>
+        {/* Beside the backdrop, not inside it: a tap on the panel, on a box or on its blank
+            ground, stays with the panel. Only a part the panel leaves open to touches (the
+            area grid's band) lets them through to the backdrop. */}
+        <Animated.View style={panelMotion} pointerEvents="box-none">
+          <View
+            onLayout={(e) => setPanelHeight(e.nativeEvent.layout.height)}
+            pointerEvents="box-none"
+          >
+            {children}
+          </View>
         </Animated.View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
