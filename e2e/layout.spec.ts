@@ -8,6 +8,10 @@ import { openApp } from './recordRoad';
 // Every scene of the table and each main tab, at densities 1, 2 and 3, drawn and scrolled to
 // the end: texts drawn whole, inside the screen, not over each other, and not too small.
 
+// The groups only read from the stand-ins (the sample accounts keep their tokens across resets),
+// so they may run side by side on as many workers as the run has.
+test.describe.configure({ mode: 'parallel' });
+
 test('every scene key of the table has a case', () => {
   const measured = new Set(LAYOUT_GROUPS.flatMap((g) => g.cases.map((c) => c.key)));
   expect(SCREEN_KEYS.filter((key) => !measured.has(key))).toEqual([]);
