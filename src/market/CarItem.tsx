@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: v(6),
   },
-  ribbonText: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(18), maxWidth: h(56) },
+  ribbonText: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(20), maxWidth: h(56) },
   soldLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scoreText: { ...ScreenMetrics.baseText, color: '#fff', fontWeight: 'bold', fontSize: f(18) },
+  scoreText: { ...ScreenMetrics.baseText, color: '#fff', fontWeight: 'bold', fontSize: f(20) },
 });

@@ -1,0 +1,88 @@
+import { expect, test } from './fixtures';
+import { measure, type FaultRule } from './layoutRules';
+
+// The layout rules on small pages of plain elements, one kind of fault each, and the drawings
+// that are not faults.
+
+const ROW = 'position:relative;height:64px;background:#fff';
+const TEXT = 'font-size:16px;line-height:21px';
+const LONG = '这是一段很长很长很长很长很长很长很长很长很长很长的文字';
+
+const CASES: { name: string; html: string; rules: FaultRule[] }[] = [
+  { name: 'a plain text', html: `<div style="${TEXT}">完整</div>`, rules: [] },
+  {
+    name: 'a text taller than the box that clips it',
+    html: `<div style="height:12px;overflow:hidden"><div style="${TEXT}">被切</div></div>`,
+    rules: ['cut'],
+  },
+  {
+    name: "a row's text that runs into the next row",
+    html: `<div style="${ROW}"><div style="${TEXT};position:absolute;top:47px">品牌</div></div>
+      <div style="${ROW}"><div style="${TEXT}">下一行</div></div>`,
+    rules: ['covered'],
+  },
+  {
+    name: 'a text hidden whole under a panel',
+    html: `<div style="${TEXT}">下面</div>
+      <div style="position:absolute;inset:0;background:#fff">&nbsp;</div>`,
+    rules: [],
+  },
+  {
+    name: 'two texts in one place',
+    html: `<div style="${TEXT};position:absolute">甲甲</div>
+      <div style="${TEXT};position:absolute;left:10px">乙乙</div>`,
+    rules: ['overlap'],
+  },
+  {
+    name: 'a text past the right edge',
+    html: `<div style="${TEXT};margin-left:300px;white-space:nowrap">${LONG}</div>`,
+    rules: ['offscreen'],
+  },
+  {
+    name: 'a one-line clamp that ends with an ellipsis',
+    html: `<div style="${TEXT};width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">${LONG}</div>`,
+    rules: [],
+  },
+  {
+    name: 'a two-line clamp that cuts a third line',
+    html: `<div style="${TEXT};width:60px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">${LONG}</div>`,
+    rules: ['cut'],
+  },
+  { name: 'text under 10 px', html: `<div style="font-size:9px">小字</div>`, rules: ['small'] },
+];
+
+/** A phone-wide page around the root of the measured elements. */
+const framed = (html: string) =>
+  `<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no"><body style="margin:0"><div id="root">${html}</div></body>`;
+
+/** A scroll view of rows with a bar standing over its lower end. */
+const UNDER_BAR = `<div style="position:relative;height:300px">
+  <div id="list" style="height:300px;overflow-y:auto">
+    ${Array.from({ length: 12 }, (_, i) => `<div style="${TEXT};height:40px">第${i}行</div>`).join('')}
+  </div>
+  <div style="position:absolute;left:0;right:0;bottom:0;height:50px;background:#f90">&nbsp;</div>
+</div>`;
+
+test('the layout rules find each kind of fault and pass what is drawn whole', async ({ page }) => {
+  const found: Record<string, FaultRule[]> = {};
+  for (const { name, html } of CASES) {
+    await page.setContent(framed(html));
+    found[name] = [...new Set((await measure(page, '#root')).map((f) => f.rule))];
+  }
+  expect(found).toEqual(Object.fromEntries(CASES.map((c) => [c.name, c.rules])));
+});
+
+test('a bar over a scroll view hides a text only where the view cannot scroll it out', async ({
+  page,
+}) => {
+  await page.setContent(framed(UNDER_BAR));
+  expect(await measure(page, '#root')).toEqual([]);
+  // at its end the list cannot move the row that ends under the bar out from under it
+  await page.evaluate(() => {
+    const list = document.getElementById('list')!;
+    list.lastElementChild!.setAttribute('style', 'font-size:16px;height:20px');
+    list.scrollTop = list.scrollHeight;
+  });
+  const faults = await measure(page, '#root');
+  expect(faults.map((f) => [f.rule, f.text])).toEqual([['covered', '第10行']]);
+});
