@@ -1,6 +1,6 @@
 import { marketOrigin, webOrigin } from '../servers/config';
 import { expect, test } from './fixtures';
-import { browserBack, push } from './pageSteps';
+import { afterFrames, browserBack, push } from './pageSteps';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -214,8 +214,9 @@ test('a web-host page that sends its frame to another origin is refused by the b
   await push(page, 'WebViewPage', { url: webOrigin() + '/module/leave.html' });
   const frame = page.frameLocator('[data-testid="webView-frame"]');
   await expect(frame.locator('#title')).toHaveText('即将离开');
+  await frame.locator('#leave').tap();
   expect((await refused).text()).toContain('frame-src');
-  await page.waitForTimeout(500);
+  await afterFrames(page);
   expect(elsewhere).toEqual([]);
   expect(page.frames().map((f) => f.url())).not.toContainEqual(
     expect.stringContaining(marketOrigin()),

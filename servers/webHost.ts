@@ -16,7 +16,8 @@ export async function buildWebHost() {
       .send(samplePage(Number.isInteger(page) ? page : 1));
   });
 
-  // A page that sets location.href to another origin (the market stand-in's picture).
+  // A page whose button sets location.href to another origin (the market stand-in's picture);
+  // it leaves on a tap, so that a test sees the page before it tries.
   app.get('/module/leave.html', async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(leavingPage(marketOrigin() + '/pics/car1.png')),
   );

@@ -11,14 +11,14 @@ export function samplePage(page: number): string {
 }
 
 /**
- * A page of the web host that sends its frame to another origin once it has shown: the app's
+ * A page of the web host whose button sends its frame to another origin: the app's
  * page must make the browser refuse that.
  */
 export function leavingPage(target: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>离开</title></head>
 <body style="font-family:sans-serif;padding:16px">
 <h1 id="title">即将离开</h1>
-<script>setTimeout(function () { location.href = ${JSON.stringify(target)}; }, 200);</script>
+<button id="leave" onclick="location.href = ${JSON.stringify(target).replace(/"/g, '&quot;')}">离开</button>
 </body></html>`;
 }
 
