@@ -168,10 +168,14 @@ describe('order of operations on a key', () => {
     const { storage, backend } = setUp();
     backend.failWrites(new Error('disk full'));
     const first = storage.save({ key: 'cars', id: '0', rawData: 'a' });
-    const second = storage.exclusive('cars', async (tx) => {
-      backend.failWrites(null);
-      await tx.save('1', 'b');
-    });
+    const second = storage.saveRecord(
+      'cars',
+      () => {
+        backend.failWrites(null);
+        return { id: null };
+      },
+      () => ({ write: { id: '1', data: 'b', revision: 'new' }, result: null }),
+    );
     await expect(first).rejects.toThrow('disk full');
     await second;
     expect(await storage.getAllDataForKey('cars')).toEqual(['b']);
