@@ -176,7 +176,8 @@ export function createRecordUploader(deps: RecordUploadDeps) {
         const before = record.saveId;
         const saved = await saveData(target.key, record);
         if (saved === null) return 'notSaved';
-        // What went up would not be what the other page stored.
+        // Another page saved the record meanwhile, so this copy went under an id of its own:
+        // sending it would put back on the car what that page changed.
         if (before != null && before !== '' && saved !== String(before)) return 'keptApart';
       }
       setLoading(true, UPLOADING_PICTURES);

@@ -261,7 +261,7 @@ function readEnvelope(text: string): Envelope {
 }
 
 const envelopeText = (text: string, expiresAt: number | null, rev: string | null) =>
-  `{"rawData":${text},"expires":${expiresAt},"rev":${JSON.stringify(rev)}}`;
+  `{"rawData":${text},"expires":${expiresAt}${rev === null ? '' : `,"rev":${JSON.stringify(rev)}`}}`;
 
 let revisions = 0;
 /** A revision no other save gives, in this tab or another. */
@@ -396,10 +396,11 @@ export function createStorage(options: StorageOptions): RecordStorage {
     key: string,
     asked: string | null,
     decide: (current: Current) => { put: Put | null; result: T },
-  ): Promise<T> {
+  ): Promise<{ result: T; rev: string | null }> {
     const known = await idsOf(key);
     const names = asked === null ? [idsKey(key)] : [idsKey(key), recordKey(key, asked)];
     let after: { ids: string[]; put: [string, string] | null } = { ids: known, put: null };
+    const decided: { rev?: string | null } = {};
     const result = await backend.transact(names, ([listText, recordText = null]) => {
       const { ids, repaired } = currentIds(listText, known);
       let record: Current['record'] = null;
@@ -419,9 +420,19 @@ export function createStorage(options: StorageOptions): RecordStorage {
       const listed = ids.includes(put.id);
       if (!listed && ids.length >= size) throw new Error(`the storage of "${key}" is full`);
       const nextIds = listed ? ids : [...ids, put.id];
+      // Written again as it was, a record keeps its revision: the copies read before are
+      // still what is stored.
+      const was = record === 'unreadable' ? null : record;
+      const unchanged =
+        was !== null &&
+        put.id === asked &&
+        was.expires === put.expiresAt &&
+        JSON.stringify(was.rawData) === put.text;
+      const rev = unchanged ? was.rev : put.rev;
+      decided.rev = rev;
       const pair: [string, string] = [
         recordKey(key, put.id),
-        envelopeText(put.text, put.expiresAt, put.rev),
+        envelopeText(put.text, put.expiresAt, rev),
       ];
       after = { ids: nextIds, put: pair };
       const list: [string, string][] =
@@ -431,7 +442,7 @@ export function createStorage(options: StorageOptions): RecordStorage {
     });
     if (caching) idLists.set(key, after.ids);
     if (after.put) remember(...after.put);
-    return result;
+    return { result, rev: decided.rev ?? null };
   }
 
   const secretPaths = (key: string) => secrets?.fields[key];
@@ -448,19 +459,21 @@ export function createStorage(options: StorageOptions): RecordStorage {
     return JSON.stringify(data);
   }
 
-  /** Writes a record whole under a new revision; resolves with that revision. */
+  /**
+   * Writes a record whole; resolves with its revision, a new one unless the record was stored
+   * just so. A record without an id has none: no save compares copies of it.
+   */
   async function write(key: string, id: string | undefined, text: string, expires: number | null) {
     const clear = await withoutSecrets(key, id, text);
     const expiresAt = expires === null ? null : now() + expires;
-    const rev = newRevision();
     if (id === undefined) {
-      const stored = envelopeText(clear, expiresAt, rev);
+      const stored = envelopeText(clear, expiresAt, null);
       await backend.setItem(plainKey(key), stored);
       remember(plainKey(key), stored);
-    } else {
-      await commit(key, null, () => ({ put: { id, text: clear, expiresAt, rev }, result: null }));
+      return null;
     }
-    return rev;
+    const put = { id, text: clear, expiresAt, rev: newRevision() };
+    return (await commit(key, id, () => ({ put, result: null }))).rev;
   }
 
   function snapshot(rawData: unknown): string {
@@ -659,8 +672,8 @@ export function createStorage(options: StorageOptions): RecordStorage {
           const { id, basedOn } = target();
           const asked = id === null ? null : (checkId(id) ?? null);
           const base = basedOn ? basis.get(basedOn) : undefined;
-          const done: { data?: unknown; id?: string; rev?: string | null } = {};
-          const result = await commit(key, asked, ({ ids, record }) => {
+          const done: { data?: unknown; id?: string } = {};
+          const { result, rev: written } = await commit(key, asked, ({ ids, record }) => {
             const stored =
               record === null || record === 'unreadable'
                 ? record
@@ -677,13 +690,13 @@ export function createStorage(options: StorageOptions): RecordStorage {
               record !== 'unreadable';
             const rev = keep ? record.rev : newRevision();
             const expires = defaultExpires === null ? null : now() + defaultExpires;
-            Object.assign(done, { data: put.data, id: put.id, rev });
+            Object.assign(done, { data: put.data, id: put.id });
             return {
               put: { id: put.id, text: snapshot(put.data), expiresAt: expires, rev },
               result: planned,
             };
           });
-          if (done.id !== undefined) note(done.data, key, done.id, done.rev ?? null);
+          if (done.id !== undefined) note(done.data, key, done.id, written);
           return result;
         });
       });
