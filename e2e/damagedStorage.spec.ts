@@ -253,9 +253,14 @@ test('a back end that refuses a write: the upload says the save failed, sends no
     const refuse = () =>
       Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
     const hooks = globalThis.__quenvo! as Record<string, unknown>;
-    hooks.keptWrites = { setItem: kvStore.setItem, multiSet: kvStore.multiSet };
+    hooks.keptWrites = {
+      setItem: kvStore.setItem,
+      multiSet: kvStore.multiSet,
+      transact: kvStore.transact,
+    };
     kvStore.setItem = refuse;
     kvStore.multiSet = refuse;
+    kvStore.transact = refuse;
   });
   await page.getByTestId('recordRow-0').getByTestId('recordUpload').tap();
   await page.getByTestId('dialogScene').getByText('认证', { exact: true }).tap();
@@ -271,9 +276,11 @@ test('a back end that refuses a write: the upload says the save failed, sends no
     const kept = (globalThis.__quenvo! as Record<string, unknown>).keptWrites as {
       setItem: typeof kvStore.setItem;
       multiSet: typeof kvStore.multiSet;
+      transact: typeof kvStore.transact;
     };
     kvStore.setItem = kept.setItem;
     kvStore.multiSet = kept.multiSet;
+    kvStore.transact = kept.transact;
   });
   const after = await storedEntries(page);
   expect(after['qvo:cars:0']).toBe(stored['qvo:cars:0']);
@@ -282,11 +289,11 @@ test('a back end that refuses a write: the upload says the save failed, sends no
   // A failed first save of a new record leaves no id behind and nothing in the list.
   const refused = await page.evaluate(async () => {
     const { kvStore, Util } = globalThis.__quenvo!;
-    const keep = kvStore.multiSet;
-    kvStore.multiSet = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    const keep = kvStore.transact;
+    kvStore.transact = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
     const fresh: { saveId?: string } = {};
     const id = await Util.saveData('cars', fresh);
-    kvStore.multiSet = keep;
+    kvStore.transact = keep;
     return { id, saveId: fresh.saveId ?? null, ids: await Util.storage.getIdsForKey('cars') };
   });
   expect(refused).toEqual({ id: null, saveId: null, ids: ['0'] });

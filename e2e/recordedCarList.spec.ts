@@ -1,10 +1,10 @@
 import { recordOrigin } from '../servers/config';
 import { INSPECTOR } from '../servers/recordAccounts';
 import type { UploadedCar } from '../servers/recordCarInfo';
-import { completeRecord } from '../src/record/recordFixtures';
 import { defaultBasicinfo } from '../src/record/basicInfoTemplates';
 import type { InspectionRecord } from '../src/record/recordTypes';
 import { expect, standIns, test, type Page } from './fixtures';
+import { completeWithPicture } from './uploadSteps';
 
 // The inspector's record list against the record stand-in, as an inspector meets it.
 
@@ -21,23 +21,11 @@ async function logInAsInspector(page: Page) {
   await page.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
 }
 
-/** A record that passes every check, its must-have shots one picture kept on the device. */
+/** A record that passes every check, of the given series, with a picture kept on the device. */
 async function completeWithPictures(page: Page, series: string): Promise<InspectionRecord> {
-  const path = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 48;
-    canvas.height = 32;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = 'teal';
-    g.fillRect(0, 0, 48, 32);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
-    return globalThis.__quenvo!.pictureStore.keep(blob);
-  });
-  const record = completeRecord('full');
+  const record = await completeWithPicture(page, 'full');
   record.basicinfo!.carseries.value = series;
   record.basicinfo!.carmodel.value = '2019款 E 300 L 时尚型';
-  const must = record.carpictures![0];
-  must.value = String(must.value).replace(/\/local\/\d+\.jpg/g, path);
   return record;
 }
 

@@ -1,10 +1,10 @@
 import { recordOrigin } from '../../servers/config';
 import { INSPECTOR } from '../../servers/recordAccounts';
 import type { SmsPush, UploadedCar } from '../../servers/recordCarInfo';
-import { completeRecord } from '../../src/record/recordFixtures';
 import type { InspectionRecord } from '../../src/record/recordTypes';
 import { expect, type Page } from '../fixtures';
 import { storedRecord } from '../recordRoad';
+import { completeShowing, keepPicture } from '../uploadSteps';
 
 // The inspector's stored records for the upload rows of the fault table: one complete record
 // stored as the section pages store it, its must-have shots one picture kept on the device, and
@@ -24,19 +24,8 @@ let kept: Kept | null = null;
 
 /** Keeps a drawn picture, stores a complete record showing it, and remembers both. */
 export async function storeCompleteRecord(page: Page, kind: RecordKind, extra: object = {}) {
-  const picture = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 48;
-    canvas.height = 32;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = 'teal';
-    g.fillRect(0, 0, 48, 32);
-    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/png'));
-    return globalThis.__quenvo!.pictureStore.keep(blob);
-  });
-  const record = { ...completeRecord(kind), ...extra };
-  const must = record.carpictures![0];
-  must.value = String(must.value).replace(/\/local\/\d+\.jpg/g, picture);
+  const picture = await keepPicture(page);
+  const record = { ...completeShowing(kind, picture), ...extra };
   await page.evaluate(({ key, record }) => globalThis.__quenvo!.Util.saveData(key, record), {
     key: KEY[kind],
     record,

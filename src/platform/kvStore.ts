@@ -17,6 +17,17 @@ const asyncStorage: KvBackend = {
   multiSet: (pairs) => AsyncStorage.multiSet(pairs as [string, string][]),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys as string[]),
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
+  // One app process owns the data, and the record storage runs one operation per key at a
+  // time, so reading first and writing after is a transaction here. Removals go first: a
+  // removed record must be gone before its id leaves the list.
+  async transact(keys, plan) {
+    const values = await AsyncStorage.multiGet(keys as string[]);
+    const { set = [], remove = [], result } = plan(values.map(([, value]) => value ?? null));
+    if (remove.length > 0) await AsyncStorage.multiRemove(remove as string[]);
+    if (set.length > 0) await AsyncStorage.multiSet(set as [string, string][]);
+    return result;
+  },
+  onWrittenElsewhere: () => () => {},
 };
 
 const replaceableStore = replaceableService<KvBackend>(asyncStorage, {
@@ -27,6 +38,8 @@ const replaceableStore = replaceableService<KvBackend>(asyncStorage, {
   multiSet: true,
   multiRemove: true,
   getAllKeys: true,
+  transact: true,
+  onWrittenElsewhere: true,
 });
 
 /** The device's key-value back end (AsyncStorage). */

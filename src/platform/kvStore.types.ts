@@ -14,4 +14,24 @@ export interface KvBackend {
   multiRemove(keys: readonly string[]): Promise<void>;
   /** Every key stored, in no particular order (to rebuild a lost id list from its records). */
   getAllKeys(): Promise<string[]>;
+  /**
+   * Reads `keys` and writes what `plan` makes of their values in one transaction: no other
+   * writer comes between the read and the write, another tab of the web app over the same
+   * database included. `plan` runs synchronously inside the transaction; when it throws,
+   * nothing is written and the promise rejects with what it threw.
+   */
+  transact<T>(keys: readonly string[], plan: (values: (string | null)[]) => KvPlan<T>): Promise<T>;
+  /**
+   * Calls `listener` with the keys that another user of the same data (another tab) wrote or
+   * removed, after its write. Returns the function that stops it. A back end that nobody else
+   * shares never calls it.
+   */
+  onWrittenElsewhere(listener: (keys: string[]) => void): () => void;
 }
+
+/** What one `transact` writes, and what it resolves with. */
+export type KvPlan<T> = {
+  set?: readonly (readonly [string, string])[];
+  remove?: readonly string[];
+  result: T;
+};

@@ -31,6 +31,44 @@ describe.each([
     await kv.removeItem('c');
     expect(await kv.multiGet(['a', 'b', 'c'])).toEqual([null, null, null]);
   });
+
+  test('transact writes what its plan makes of the values read; a plan that throws writes nothing', async () => {
+    const kv = open();
+    await kv.multiSet([
+      ['list', '["0"]'],
+      ['gone', 'x'],
+    ]);
+    const result = await kv.transact(['list', 'missing'], ([list, missing]) => ({
+      set: [['list', JSON.stringify([...JSON.parse(list!), '1'])]],
+      remove: ['gone'],
+      result: missing,
+    }));
+    expect(result).toBeNull();
+    expect(await kv.multiGet(['list', 'gone'])).toEqual(['["0","1"]', null]);
+    const refused = kv.transact(['list'], () => {
+      throw new Error('full');
+    });
+    await expect(refused).rejects.toThrow('full');
+    expect(await kv.getItem('list')).toBe('["0","1"]');
+  });
+});
+
+test('a tab hears which keys another tab wrote, and not its own', async () => {
+  const mine = openWebKvStore();
+  const other = openWebKvStore();
+  const heardByOther: string[][] = [];
+  const heardByMine: string[][] = [];
+  other.onWrittenElsewhere((names) => heardByOther.push(names));
+  mine.onWrittenElsewhere((names) => heardByMine.push(names));
+  await mine.transact([], () => ({
+    set: [['heard:0', '{}']],
+    remove: ['heard:old'],
+    result: null,
+  }));
+  await mine.setItem('heard:list', '["0"]');
+  while (heardByOther.length < 2) await new Promise((resolve) => setTimeout(resolve, 1));
+  expect(heardByOther).toEqual([['heard:old', 'heard:0'], ['heard:list']]);
+  expect(heardByMine).toEqual([]);
 });
 
 test('records saved over IndexedDB are there after a reload, in their order', async () => {

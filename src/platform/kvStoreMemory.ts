@@ -44,5 +44,14 @@ export function createMemoryKvBackend(): MemoryKvBackend {
     async getAllKeys() {
       return [...data.keys()];
     },
+    // Read, plan and write in one turn: nothing else runs in between.
+    async transact(keys, plan) {
+      const { set = [], remove = [], result } = plan(keys.map((k) => data.get(k) ?? null));
+      if (set.length + remove.length > 0) await writable();
+      for (const k of remove) data.delete(k);
+      for (const [k, v] of set) data.set(k, v);
+      return result;
+    },
+    onWrittenElsewhere: () => () => {},
   };
 }

@@ -54,7 +54,8 @@ export function RecordedCarList() {
 
   const uploadData = async (record: InspectionRecord, type: string) => {
     const outcome = await recordUploader.uploadRecord(record, CAR_INFO_UPLOAD, type);
-    if (outcome === 'uploaded' && isMounted()) void reload();
+    // A copy kept apart is a new row.
+    if ((outcome === 'uploaded' || outcome === 'keptApart') && isMounted()) void reload();
   };
 
   const clickedUpload = (record: InspectionRecord) => {

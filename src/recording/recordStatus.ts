@@ -9,6 +9,7 @@ import {
   qaOK,
   type Clock,
 } from '../record/recordRules';
+import { hasCarNumber } from '../record/uploadResult';
 import {
   GUARANTEE_KEYS,
   ITEM_SECTION_KEYS,
@@ -82,8 +83,7 @@ function modelLine(record: InspectionRecord): string {
  * is uploaded with. The upload label and the push both follow it.
  */
 export function isNumbered(record: InspectionRecord): boolean {
-  const number = text(record.carid);
-  return number !== '' && number !== '0';
+  return hasCarNumber(record);
 }
 
 /** The level of the two eligibility rules; the warranty rule wins over the QVET one. */

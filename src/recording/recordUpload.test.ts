@@ -7,10 +7,12 @@ import { MULTIPART_UPLOAD_HEADERS } from '../platform/multipart';
 import { pictureStore } from '../platform/pictureStore';
 import { installPictureStoreDouble } from '../platform/pictureStoreDouble';
 import { addGuaranteeLists, completeRecord } from '../record/recordFixtures';
+import { keepUploadResult } from '../record/uploadResult';
 import type { InspectionRecord } from '../record/recordTypes';
 import { createAppStore, userData } from '../store';
 import { createPostServer } from '../util/postServer';
-import { createSaving } from '../util/saveData';
+import { STORAGE_CARS } from '../util/keys';
+import { createSaving, SAVED_AS_COPY } from '../util/saveData';
 import { createStorage } from '../util/storage';
 import { createUpload } from '../util/upload';
 import { createSession } from '../util/user';
@@ -104,7 +106,7 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
   const session = createSession({ getState: store.getState, dispatch: store.dispatch, storage });
   const toasts: string[] = [];
   const toast = (text: string) => toasts.push(text);
-  const saving = createSaving({ storage, alert: () => {}, toast });
+  const saving = createSaving({ storage, alert: () => {}, toast, keepStored: keepUploadResult });
   const upload = createUpload({
     server,
     getUser: session.getUser,
@@ -116,6 +118,7 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
   const overlay: [boolean, string?][] = [];
   const uploader = createRecordUploader({
     saveData: saving.saveData,
+    updateData: saving.updateData,
     uploadImages: upload.uploadImages,
     postServer: createPostServer({ server, logOut: session.logOut }),
     getUser: session.getUser,
@@ -160,8 +163,21 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
     held,
     pusher,
     sent,
+    saveData: saving.saveData,
   };
 }
+
+/** Waits until `ready` holds, however long the machine takes (the test's limit aside). */
+async function until(ready: () => boolean | Promise<boolean>) {
+  while (!(await ready())) await new Promise((resolve) => setTimeout(resolve, 2));
+}
+
+/** Lets a held reply go once the stand-in holds it. */
+const releaseHeld = () =>
+  until(async () => {
+    const reply = await send('POST', origin() + '/__release', '{}', 'application/json');
+    return JSON.parse(reply.body.toString('utf8')).released > 0;
+  });
 
 describe.each(LISTS)('for $list', (list) => {
   const { target, type } = list;
@@ -286,6 +302,38 @@ describe.each(LISTS)('for $list', (list) => {
     expect(t.toasts).toEqual(['车辆数据上传成功']);
   });
 
+  // The list reloads while the record post is out, and the inspector opens the record again:
+  // the page edits a copy read after the upload began, not the object the upload holds.
+  test.each(['before', 'after'])(
+    "a page's edit saved %s the reply stays, and the record keeps its number",
+    async (when) => {
+      const t = await setUp(list);
+      const record = await t.storedRecord();
+      await script(call, { delayMs: 60_000 });
+      const run = t.upload(record);
+      await until(() => t.carCalls().length === 1);
+      const [copy] = await t.storage.getAllDataForKey<InspectionRecord>(target.key);
+      copy.basicinfo!.carownername.value = '王先生';
+      if (when === 'before') await t.saveData(target.key, copy);
+      await releaseHeld();
+      expect(await run).toBe('uploaded');
+      if (when === 'after') await t.saveData(target.key, copy);
+
+      const [car] = await t.held();
+      const stored = await t.stored(record);
+      expect(stored.carid).toBe(car.carid);
+      expect(stored.basicinfo!.type).toEqual({ name: '', value: type });
+      expect(stored.basicinfo!.carownername.value).toBe('王先生');
+      expect(await t.storage.getIdsForKey(target.key)).toEqual([record.saveId]);
+      expect(t.toasts).toEqual(['车辆数据上传成功']);
+
+      // The next upload, from the list's next reload, updates the same car.
+      const [again] = await t.storage.getAllDataForKey<InspectionRecord>(target.key);
+      expect(await t.upload(again)).toBe('uploaded');
+      expect(await t.held()).toEqual([expect.objectContaining({ carid: car.carid, uploads: 2 })]);
+    },
+  );
+
   test('a record removed while it uploads is not written back', async () => {
     const t = await setUp(list);
     const record = await t.storedRecord();
@@ -296,6 +344,25 @@ describe.each(LISTS)('for $list', (list) => {
     expect(await run).toBe('uploaded');
     expect(await t.storage.getIdsForKey(target.key)).toEqual([]);
   });
+});
+
+test('a full record another page saved since the list read it is kept apart, not sent', async () => {
+  const t = await setUp(FULL);
+  const record = await t.storedRecord();
+  // Another tab's page saves its own edit of the record.
+  const [theirs] = await t.storage.getAllDataForKey<InspectionRecord>(STORAGE_CARS);
+  theirs.basicinfo!.carownername.value = '李女士';
+  await t.saveData(STORAGE_CARS, theirs);
+
+  expect(await t.upload(record)).toBe('keptApart');
+  expect(t.toasts).toEqual([SAVED_AS_COPY]);
+  expect(t.carCalls()).toEqual([]);
+  expect(t.overlay).toEqual([]);
+  const stored = await t.storage.getAllDataForKey<InspectionRecord>(STORAGE_CARS);
+  expect(stored.map((r) => [r.saveId, r.basicinfo!.carownername.value])).toEqual([
+    ['0', '李女士'],
+    ['1', record.basicinfo!.carownername.value],
+  ]);
 });
 
 describe('the push of a help-look record', () => {

@@ -6,6 +6,7 @@
 import type { Clock } from '../record/recordRules';
 import type { InspectionRecord } from '../record/recordTypes';
 import { makeUploadAction } from '../record/uploadParams';
+import { applyUploadResult } from '../record/uploadResult';
 import { setLoadingState } from '../store/areaActions';
 import { currentDispatch } from '../store/currentStore';
 import {
@@ -66,18 +67,22 @@ export type UploadOutcome =
   | 'busy'
   /** The save before the upload failed (and was reported): nothing was sent. */
   | 'notSaved'
+  /**
+   * Another page had saved the record since this copy was read: the copy was kept beside it
+   * under a new id (and the user told so), and nothing was sent.
+   */
+  | 'keptApart'
   | 'picturesFailed'
   | 'dataFailed';
 
-type SaveData = (
-  key: string,
-  record: InspectionRecord,
-  done?: () => void,
-  options?: { onlyIfStored?: boolean },
-) => Promise<string | null>;
-
 export type RecordUploadDeps = {
-  saveData: SaveData;
+  saveData: (key: string, record: InspectionRecord) => Promise<string | null>;
+  /** Changes the record as it is stored now; null when none is stored under the id. */
+  updateData: (
+    key: string,
+    id: InspectionRecord['saveId'],
+    change: (stored: object) => void,
+  ) => Promise<string | null>;
   uploadImages: (
     record: InspectionRecord,
     ok: () => void,
@@ -100,7 +105,8 @@ function caridOf(reply: RecordServerReply): string | number | null {
 }
 
 export function createRecordUploader(deps: RecordUploadDeps) {
-  const { saveData, uploadImages, postServer, getUser, toast, setLoading, wait, now } = deps;
+  const { saveData, updateData, uploadImages, postServer, getUser, toast, setLoading, wait, now } =
+    deps;
   // Records with an upload in flight, by key and id (or by the object, before its first save).
   const running = new Set<unknown>();
   const runKey = (key: string, record: InspectionRecord) =>
@@ -166,8 +172,13 @@ export function createRecordUploader(deps: RecordUploadDeps) {
     try {
       record.basicinfo ??= {};
       record.basicinfo.type = { name: '', value: type };
-      if (target.saveBeforeUpload && (await saveData(target.key, record)) === null) {
-        return 'notSaved';
+      if (target.saveBeforeUpload) {
+        const before = record.saveId;
+        const saved = await saveData(target.key, record);
+        if (saved === null) return 'notSaved';
+        // Another page saved the record meanwhile, so this copy went under an id of its own:
+        // sending it would put back on the car what that page changed.
+        if (before != null && before !== '' && saved !== String(before)) return 'keptApart';
       }
       setLoading(true, UPLOADING_PICTURES);
       await wait(PICTURE_DELAY_MS);
@@ -180,8 +191,10 @@ export function createRecordUploader(deps: RecordUploadDeps) {
       }
       toast(UPLOAD_SUCCEEDED);
       record.carid = sent.carid;
-      // A record removed while it was being uploaded stays removed.
-      await saveData(target.key, record, undefined, { onlyIfStored: true });
+      // Onto the record as it is stored now, not this copy: a page may have saved its own copy
+      // meanwhile, whose edits must stay, and whose next save keeps the number. A record
+      // removed while it was being uploaded stays removed.
+      await updateData(target.key, record.saveId, (stored) => applyUploadResult(stored, record));
       return 'uploaded';
     } catch (error) {
       // A record no build step could read; reported like a failed post, never as a success.
@@ -198,7 +211,8 @@ export function createRecordUploader(deps: RecordUploadDeps) {
 
 /** The app's uploader, over the service object and the app's loading overlay. */
 export const recordUploader = createRecordUploader({
-  saveData: (key, record, done, options) => Util.saveData(key, record, done, options),
+  saveData: (key, record) => Util.saveData(key, record),
+  updateData: (key, id, change) => Util.updateData(key, id, change),
   uploadImages: (record, ok, fail) => Util.uploadImages(record, ok, fail),
   postServer: (path, params, ok, fail) => Util.postServer(path, params, ok, fail),
   getUser: () => Util.getUser(),

@@ -10,6 +10,7 @@ import { secureStore } from '../platform/secureStore';
 import { showToast } from '../platform/toast';
 import { applyCatalogue, currentMaps } from '../catalogue/catalogueState';
 import { recordMembers } from '../record/recordMembers';
+import { keepUploadResult } from '../record/uploadResult';
 import { IS_DEVELOP, RECORD_SERVER } from '../settings';
 import { currentDispatch, currentState } from '../store/currentStore';
 import { decodePhotoString, decodePhotoStringToViewString, encodePhotoModel } from './codec';
@@ -53,7 +54,13 @@ const session = createSession({
   storage,
 });
 
-const saving = createSaving({ storage, alert: showAlert, toast: showToast });
+// A page's save keeps the number, type and picture names an upload stored meanwhile.
+const saving = createSaving({
+  storage,
+  alert: showAlert,
+  toast: showToast,
+  keepStored: keepUploadResult,
+});
 
 const upload = createUpload({
   server,
@@ -92,6 +99,8 @@ export const Util = {
   encodePhotoModel,
   decodePhotoStringToViewString,
   saveData: saving.saveData,
+  /** Changes a record as it is stored now (an upload's result), in one transaction. */
+  updateData: saving.updateData,
   saveDataSimple: saving.saveDataSimple,
   loadData: saving.loadData,
   /** An empty object that nothing fills or reads. */

@@ -1,5 +1,8 @@
+import 'fake-indexeddb/auto';
+
+import type { KvBackend } from '../platform/kvStore.types';
 import { createMemoryKvBackend } from '../platform/kvStoreMemory';
-import { createSaving, nextId, type SavableRecord } from './saveData';
+import { createSaving, nextId, SAVED_AS_COPY, type SavableRecord } from './saveData';
 import { createStorage } from './storage';
 
 function setUp() {
@@ -62,20 +65,22 @@ describe('ids of new records', () => {
 });
 
 describe('records that have an id', () => {
-  test('onlyIfStored writes a listed record back but never brings a removed one back', async () => {
-    const { saveData, storage } = setUp();
+  test('updateData changes the record as stored, and never brings a removed one back', async () => {
+    const { saveData, updateData, storage } = setUp();
     const kept: Rec = { n: 'kept' };
     const gone: Rec = { n: 'gone' };
     await saveData('cars', kept);
     await saveData('cars', gone);
     await storage.remove({ key: 'cars', id: gone.saveId! });
-    kept.n = gone.n = 'uploaded';
-    const done = jest.fn();
-    expect(await saveData('cars', kept, done, { onlyIfStored: true })).toBe('0');
-    expect(await saveData('cars', gone, done, { onlyIfStored: true })).toBeNull();
-    expect(await saveData('cars', { n: 'new' }, done, { onlyIfStored: true })).toBeNull();
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(await storage.getAllDataForKey('cars')).toEqual([kept]);
+    // The caller's copy is not what is changed: the stored record is.
+    kept.n = 'changed in memory only';
+    const mark = (r: Rec) => (r.n += '+uploaded');
+    expect(await updateData('cars', kept.saveId, mark)).toBe('0');
+    expect(await updateData('cars', gone.saveId, mark)).toBeNull();
+    expect(await updateData('cars', undefined, mark)).toBeNull();
+    expect(await storage.getAllDataForKey('cars')).toEqual([
+      { n: 'kept+uploaded', saveId: '0', lastModify: '2017-3-5 9:7:2' },
+    ]);
   });
 
   test('a re-save keeps its id and its place, and renews lastModify', async () => {
@@ -161,4 +166,150 @@ describe('completion and failures', () => {
       name: 'NotFoundError',
     });
   });
+});
+
+// Two tabs of the web app over one database: each has its own storage, cache and queue. On
+// IndexedDB each tab opens the database itself, as a page does; on the memory back end the two
+// share one and hear nothing of each other, so every cache is as stale as it can get.
+
+function openWebKvStore(): KvBackend {
+  let opened!: KvBackend;
+  jest.isolateModules(() => {
+    opened = require('../platform/kvStore.web').kvStore;
+  });
+  return opened;
+}
+
+type Car = SavableRecord & { vin?: string; owner?: string; carid?: number };
+
+/** Two tabs' back ends over one store, and a third opening of it (the next start). */
+type Opened = { tabs: [KvBackend, KvBackend]; later: () => KvBackend };
+
+describe.each<[string, () => Promise<Opened>]>([
+  [
+    'IndexedDB',
+    async () => {
+      const first = openWebKvStore();
+      await first.multiRemove(await first.getAllKeys());
+      return { tabs: [first, openWebKvStore()], later: openWebKvStore };
+    },
+  ],
+  [
+    'memory',
+    async () => {
+      const shared = createMemoryKvBackend();
+      return { tabs: [shared, shared], later: () => shared };
+    },
+  ],
+])('two tabs on the %s back end', (_name, open) => {
+  function tab(backend: KvBackend) {
+    const storage = createStorage({ backend });
+    const toasts: string[] = [];
+    const saving = createSaving({
+      storage,
+      alert: () => {},
+      toast: (text) => toasts.push(text),
+      now: () => new Date(2017, 2, 5, 9, 7, 2),
+      // As the app wires it: a page's copy keeps the number an upload stored.
+      keepStored: (copy, stored) => {
+        const c = copy as Car;
+        c.carid ??= (stored as Car).carid;
+      },
+    });
+    return { storage, toasts, ...saving };
+  }
+
+  let later: () => KvBackend;
+  async function twoTabs() {
+    const opened = await open();
+    later = opened.later;
+    return [tab(opened.tabs[0]), tab(opened.tabs[1])] as const;
+  }
+  /** What the next start of the app reads. */
+  const nextStart = () => createStorage({ backend: later() });
+
+  test('new records saved in both, each after listing the key, get two ids', async () => {
+    const [one, two] = await twoTabs();
+    // Both lists were drawn before either tab saved.
+    expect(await one.storage.getAllDataForKey('cars')).toEqual([]);
+    expect(await two.storage.getAllDataForKey('cars')).toEqual([]);
+    const a: Car = { vin: 'A' };
+    const b: Car = { vin: 'B' };
+    expect(await one.saveData('cars', a)).toBe('0');
+    expect(await two.saveData('cars', b)).toBe('1');
+    const fresh = nextStart();
+    expect((await fresh.getAllDataForKey<Car>('cars')).map((r) => r.vin)).toEqual(['A', 'B']);
+    expect((await two.storage.getAllDataForKey<Car>('cars')).map((r) => r.vin)).toEqual(['A', 'B']);
+  });
+
+  test('a removal in one tab keeps the id the other tab added', async () => {
+    const [one, two] = await twoTabs();
+    const a: Car = { vin: 'A' };
+    await one.saveData('cars', a);
+    await two.storage.getAllDataForKey('cars');
+    await two.saveData('cars', { vin: 'B' });
+    await one.storage.remove({ key: 'cars', id: a.saveId! });
+    const fresh = nextStart();
+    expect((await fresh.getAllDataForKey<Car>('cars')).map((r) => r.vin)).toEqual(['B']);
+    expect(await one.saveData('cars', { vin: 'C' })).toBe('2');
+  });
+
+  test('a copy read before the other tab saved the record is kept beside it, and told', async () => {
+    const [one, two] = await twoTabs();
+    await one.saveData('cars', { vin: 'A', owner: '张' });
+    const [mine] = await one.storage.getAllDataForKey<Car>('cars');
+    const [theirs] = await two.storage.getAllDataForKey<Car>('cars');
+    theirs.owner = '李';
+    expect(await two.saveData('cars', theirs)).toBe('0');
+    mine.owner = '王';
+    expect(await one.saveData('cars', mine)).toBe('1');
+    expect(one.toasts).toEqual([SAVED_AS_COPY]);
+    // From now on the copy is a record of its own and saves in place.
+    mine.owner = '赵';
+    expect(await one.saveData('cars', mine)).toBe('1');
+    expect(one.toasts).toHaveLength(1);
+    const fresh = nextStart();
+    expect((await fresh.getAllDataForKey<Car>('cars')).map((r) => [r.saveId, r.owner])).toEqual([
+      ['0', '李'],
+      ['1', '赵'],
+    ]);
+  });
+
+  test.each([
+    ['before', 'the page saves first'],
+    ['after', 'the upload result lands first'],
+  ])("an upload result and a page's edit of an earlier copy both stay (%s)", async (when) => {
+    const [one, two] = await twoTabs();
+    const record: Car = { vin: 'A', owner: '张' };
+    await one.saveData('cars', record);
+    const [copy] = await two.storage.getAllDataForKey<Car>('cars');
+    copy.owner = '王';
+    const upload = () => one.updateData('cars', record.saveId, (s) => ((s as Car).carid = 5006));
+    if (when === 'after') await upload();
+    await two.saveData('cars', copy);
+    if (when === 'before') await upload();
+    const fresh = nextStart();
+    expect(await fresh.getAllDataForKey('cars')).toEqual([
+      { vin: 'A', owner: '王', carid: 5006, saveId: '0', lastModify: '2017-3-5 9:7:2' },
+    ]);
+    expect([...one.toasts, ...two.toasts]).toEqual([]);
+  });
+
+  if (_name === 'IndexedDB') {
+    test("a tab's next read shows a record the other tab changed", async () => {
+      const [one, two] = await twoTabs();
+      const record: Car = { vin: 'A', owner: '张' };
+      await one.saveData('cars', record);
+      expect((await two.storage.getAllDataForKey<Car>('cars'))[0].owner).toBe('张');
+      record.owner = '王';
+      await one.saveData('cars', record);
+      // The other tab hears of the write a moment after it.
+      for (let i = 0; ; i++) {
+        const [seen] = await two.storage.getAllDataForKey<Car>('cars');
+        if (seen.owner === '王') break;
+        expect(i).toBeLessThan(1000);
+        await new Promise((resolve) => setTimeout(resolve, 1));
+      }
+    });
+  }
 });

@@ -8,11 +8,19 @@ export const SAVE_EMPTY_TITLE = '错误';
 export const SAVE_EMPTY_MESSAGE = '保存的数据不能为空';
 export const SAVE_FAILED = '保存失败';
 
+/** Told when a save found the record saved by another page since its copy was read. */
+export const SAVED_AS_COPY = '这条记录已在另一个页面修改过，本页的内容已另存为一条新记录';
+
 export type SavingDeps = {
   storage: RecordStorage;
   alert: (title: string, message?: string) => void;
   toast: (text: string) => void;
   now?: () => Date;
+  /**
+   * Takes into the copy being saved what another writer put on the stored record and the copy
+   * lacks (an upload's number of the car, for one), so that the save does not undo it.
+   */
+  keepStored?: (copy: object, stored: unknown) => void;
 };
 
 /** The id a record already has: a non-empty text, or a number such as a market `carid`. */
@@ -38,58 +46,108 @@ function failureText(error: unknown): string {
   return reason ? `${SAVE_FAILED}：${reason}` : SAVE_FAILED;
 }
 
-export function createSaving({ storage, alert, toast, now = () => new Date() }: SavingDeps) {
+const isObject = (value: unknown): value is object => value !== null && typeof value === 'object';
+
+export function createSaving({
+  storage,
+  alert,
+  toast,
+  now = () => new Date(),
+  keepStored = () => {},
+}: SavingDeps) {
   /**
    * Saves a record under `key`, stamping `lastModify` and, for a new record, `saveId` on the
-   * caller's own object. The id is chosen inside the key's queue, when the record's turn comes:
-   * two new records saved at once get two ids, and one new record saved twice in a row is
-   * stored once, because the second save finds the id the first one gave it.
-   * `done` runs once the record is written. Resolves with the id, or null when nothing was
-   * saved; a failed write has been toasted by then.
-   * With `onlyIfStored`, a record whose id the key no longer lists (removed meanwhile) is not
-   * written back: nothing is saved and the promise resolves with null, without a toast.
+   * caller's own object. The id and what is stored under it are read in the transaction that
+   * writes, so another tab's save in between counts: two new records never get one id, and a
+   * save never drops what another writer stored meanwhile under the same id. What an upload
+   * put there (`keepStored`) is taken into the copy when the copy lacks it; a record that
+   * another page saved whole since this copy was read is left as it is, and the copy is kept
+   * beside it under a new id (and the user told so).
+   * `done` runs once the record is written. Resolves with the id it was written under, or
+   * null when nothing was saved; a failed write has been toasted by then.
    */
   function saveData<R extends SavableRecord>(
     key: string,
     record: R | null | undefined,
     done: () => void = () => {},
-    { onlyIfStored = false }: { onlyIfStored?: boolean } = {},
   ): Promise<string | null> {
     if (record === null || record === undefined) {
       alert(SAVE_EMPTY_TITLE, SAVE_EMPTY_MESSAGE);
       return Promise.resolve(null);
     }
-    let given = false;
+    // Taken when the save's turn comes: a save queued behind this record's first one finds
+    // the id that one gave it.
+    let before: SavableRecord['saveId'];
+    let copied = false;
+    const target = () => {
+      before = record.saveId;
+      return { id: presentId(before), basedOn: record };
+    };
     return storage
-      .exclusive(key, async (tx) => {
-        let id = presentId(record.saveId);
-        if (onlyIfStored && (id === null || !(await tx.getIdsForKey()).includes(id))) return null;
-        if (id === null) {
-          id = nextId(await tx.getIdsForKey());
-          record.saveId = id;
-          given = true;
+      .saveRecord(key, target, ({ ids, stored }) => {
+        let id = presentId(before) ?? nextId(ids);
+        if (isObject(stored)) {
+          keepStored(record, stored.data);
+          if (stored.savedSince) {
+            id = nextId(ids);
+            copied = true;
+          }
         }
+        // A numeric id (a market `carid`) stays a number on the record.
+        if (id !== presentId(before)) record.saveId = id;
         record.lastModify = getTimeString(now());
-        try {
-          await tx.save(id, record);
-        } catch (e) {
-          // An id that was never stored must not stay on the record: another new record may
-          // get it next, and this one would then overwrite it.
-          if (given) delete record.saveId;
-          throw e;
-        }
-        return id;
+        return { write: { id, data: record, revision: 'new' }, result: id };
       })
       .then(
         (id) => {
-          if (id !== null) done();
+          if (copied) toast(SAVED_AS_COPY);
+          done();
           return id;
         },
         (e: unknown) => {
+          // An id that was never stored must not stay on the record: another new record may
+          // get it next, and this one would then overwrite it.
+          if (record.saveId !== before) {
+            if (before === undefined) delete record.saveId;
+            else record.saveId = before;
+          }
           toast(failureText(e));
           return null;
         },
       );
+  }
+
+  /**
+   * Changes the record stored under (key, id) as it is stored now, in the transaction that
+   * writes it, and stamps `lastModify`. Copies that others read before stay current: their next
+   * save builds on this change rather than being kept apart. Resolves with the id, or null when
+   * no record is stored there (removed meanwhile) or the write failed (toasted).
+   */
+  function updateData(
+    key: string,
+    id: SavableRecord['saveId'],
+    change: (stored: SavableRecord) => void,
+  ): Promise<string | null> {
+    const stored = presentId(id);
+    if (stored === null) return Promise.resolve(null);
+    return storage
+      .saveRecord(
+        key,
+        () => ({ id: stored }),
+        (state) => {
+          if (!isObject(state.stored) || !isObject(state.stored.data)) {
+            return { write: null, result: null };
+          }
+          const data = state.stored.data as SavableRecord;
+          change(data);
+          data.lastModify = getTimeString(now());
+          return { write: { id: stored, data, revision: 'kept' }, result: stored };
+        },
+      )
+      .catch((e: unknown) => {
+        toast(failureText(e));
+        return null;
+      });
   }
 
   /** Saves data under the key alone, never expiring. Resolves false after toasting a failure. */
@@ -118,5 +176,5 @@ export function createSaving({ storage, alert, toast, now = () => new Date() }: 
     return storage.load<T>({ key });
   }
 
-  return { saveData, saveDataSimple, loadData };
+  return { saveData, updateData, saveDataSimple, loadData };
 }

@@ -1,7 +1,7 @@
 import { createMemoryKvBackend } from '../platform/kvStoreMemory';
 import { createMemorySecretStore } from '../platform/secureStoreMemory';
 import { SECRET_FIELDS } from './keys';
-import { createStorage, NotFoundError, type StorageOptions } from './storage';
+import { createStorage, NotFoundError, type RecordStorage, type StorageOptions } from './storage';
 
 function setUp(options: Partial<StorageOptions> = {}) {
   const backend = createMemoryKvBackend();
@@ -168,13 +168,50 @@ describe('order of operations on a key', () => {
     const { storage, backend } = setUp();
     backend.failWrites(new Error('disk full'));
     const first = storage.save({ key: 'cars', id: '0', rawData: 'a' });
-    const second = storage.exclusive('cars', async (tx) => {
-      backend.failWrites(null);
-      await tx.save('1', 'b');
-    });
+    const second = storage.saveRecord(
+      'cars',
+      () => {
+        backend.failWrites(null);
+        return { id: null };
+      },
+      () => ({ write: { id: '1', data: 'b', revision: 'new' }, result: null }),
+    );
     await expect(first).rejects.toThrow('disk full');
     await second;
     expect(await storage.getAllDataForKey('cars')).toEqual(['b']);
+  });
+});
+
+describe('revisions', () => {
+  /** Whether the stored record was saved whole since `copy` was read, as a save sees it. */
+  const savedSince = (storage: RecordStorage, copy: object) =>
+    storage.saveRecord(
+      'cars',
+      () => ({ id: '0', basedOn: copy }),
+      ({ stored }) => ({
+        write: null,
+        result: stored && stored !== 'unreadable' && stored.savedSince,
+      }),
+    );
+
+  test('a copy goes stale when the record is saved changed, not when it is written again as it was', async () => {
+    const { storage, backend } = setUp();
+    await storage.save({ key: 'cars', id: '0', rawData: { n: 1 } });
+    const copy = await storage.load<object>({ key: 'cars', id: '0' });
+    const text = backend.data.get('qvo:cars:0');
+    await storage.save({ key: 'cars', id: '0', rawData: { n: 1 } });
+    expect(backend.data.get('qvo:cars:0')).toBe(text);
+    expect(await savedSince(storage, copy)).toBe(false);
+    await storage.save({ key: 'cars', id: '0', rawData: { n: 2 } });
+    expect(await savedSince(storage, copy)).toBe(true);
+  });
+
+  test('a record without an id is stored as the same text every time it is saved the same', async () => {
+    const { storage, backend } = setUp();
+    await storage.save({ key: 'selectedArea', rawData: { id: 2 } });
+    const text = backend.data.get('qvo:selectedArea');
+    await storage.save({ key: 'selectedArea', rawData: { id: 2 } });
+    expect(backend.data.get('qvo:selectedArea')).toBe(text);
   });
 });
 

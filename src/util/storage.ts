@@ -4,12 +4,18 @@
 //   qvo:<key>          the record saved under the key without an id
 //   qvo:<key>:<id>     the record saved under (key, id)
 //   qvo-ids:<key>      the key's ids as a JSON list, in the order each was first saved
-// Each record is the text {"rawData": <data>, "expires": <ms since 1970 or null>}.
+// Each record is the text {"rawData": <data>, "expires": <ms since 1970 or null>, "rev": <text>}.
+// `rev` changes with every whole save of the record (records written before it existed have
+// none), so a save can tell whether someone else saved the record since its copy was read.
 //
 // Every operation on a key waits for the operations on that key started before it, so an id
 // list is never read while another save is still changing it. Reads join the queue one tick
 // late: a screen that asks for a key's records and then, in the same turn, saves one of them
 // gets the list with that save applied.
+//
+// On the web several tabs share the back end. Whatever writes under an id reads the key's id
+// list, and the record when it matters, in the back end's transaction that writes it, never
+// from this storage's cache; the cache drops what another tab reports it wrote.
 
 import type { KvBackend } from '../platform/kvStore.types';
 import type { SecretStore } from '../platform/secureStore.types';
@@ -59,10 +65,25 @@ export type StorageOptions = {
   onBadRecord?: (key: string, id: string | undefined, error: unknown) => void;
 };
 
-/** Unlocked access to one key, inside `exclusive`. */
-export type KeyTransaction = {
-  getIdsForKey(): Promise<string[]>;
-  save(id: string, rawData: unknown, expires?: number | null): Promise<void>;
+/** What is stored for a record save to decide on, read in the transaction that writes. */
+export type StoredRecordState = {
+  /** The key's ids as stored now, in first-save order. */
+  ids: string[];
+  /**
+   * What is stored under the id asked for: nothing (also when expired), a text that is no
+   * record, or the record, with whether it was saved whole since `basedOn` was read or saved.
+   */
+  stored: { data: unknown; savedSince: boolean } | 'unreadable' | null;
+};
+
+/**
+ * What a record save writes: nothing, or `data` under `id`. A `kept` revision leaves the
+ * record's revision as it was, so that the copies others read before stay current (for a
+ * change made to the record as it is stored, which their next save builds on).
+ */
+export type RecordWrite<T> = {
+  write: { id: string; data: unknown; revision: 'new' | 'kept' } | null;
+  result: T;
 };
 
 export interface RecordStorage {
@@ -83,8 +104,20 @@ export interface RecordStorage {
   clearMapForKey(key: string): Promise<void>;
   /** Fetchers for missing records, by key; replaced whole by whoever needs other ones. */
   sync: SyncTable;
-  /** Runs `task` while no other operation on `key` runs. */
-  exclusive<T>(key: string, task: (tx: KeyTransaction) => Promise<T>): Promise<T>;
+  /**
+   * Saves one record of the key after the operations on the key before it, deciding what to
+   * write from what is stored now: `plan` gets the key's ids and the record under `id` (when
+   * one is asked for), read in the same back-end transaction as the write, and runs
+   * synchronously inside it. `basedOn` is the caller's copy: the answer says whether the
+   * stored record was saved whole since that copy was read or saved. Not for keys with
+   * secret fields. `target` is asked when the save's turn comes, so that a save queued behind
+   * another one of the same record finds the id that one gave it.
+   */
+  saveRecord<T>(
+    key: string,
+    target: () => { id: StorageId | null; basedOn?: object },
+    plan: (state: StoredRecordState) => RecordWrite<T>,
+  ): Promise<T>;
   /** Forgets what the read cache holds (after the back end was changed underneath). */
   dropCache(): void;
 }
@@ -107,7 +140,7 @@ export class UnreadableRecordError extends Error {
   }
 }
 
-type Envelope = { rawData: unknown; expires: number | null };
+type Envelope = { rawData: unknown; expires: number | null; rev: string | null };
 
 const enc = encodeURIComponent;
 const plainKey = (key: string) => `qvo:${enc(key)}`;
@@ -234,9 +267,34 @@ function readEnvelope(text: string): Envelope {
   if (parsed === null || typeof parsed !== 'object' || !('rawData' in parsed)) {
     throw new UnreadableRecordError();
   }
-  const { rawData, expires } = parsed as Envelope;
-  return { rawData, expires: typeof expires === 'number' ? expires : null };
+  const { rawData, expires, rev } = parsed as Envelope;
+  return {
+    rawData,
+    expires: typeof expires === 'number' ? expires : null,
+    rev: typeof rev === 'string' ? rev : null,
+  };
 }
+
+const envelopeText = (text: string, expiresAt: number | null, rev: string | null) =>
+  `{"rawData":${text},"expires":${expiresAt}${rev === null ? '' : `,"rev":${JSON.stringify(rev)}`}}`;
+
+let revisions = 0;
+/** A revision no other save gives, in this tab or another. */
+function newRevision(): string {
+  revisions += 1;
+  return `${Date.now().toString(36)}.${revisions.toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** The ids of a stored id list; a missing or damaged one keeps the ids this run knows too. */
+function currentIds(listText: string | null, known: readonly string[]) {
+  const listed = readIdList(listText);
+  if (listText !== null && !listed.damaged) return { ids: listed.ids, repaired: false };
+  return { ids: [...new Set([...listed.ids, ...known])], repaired: true };
+}
+
+/** One record put under an id by `commit`. */
+type Put = { id: string; text: string; expiresAt: number | null; rev: string | null };
+type Current = { ids: string[]; record: Envelope | 'unreadable' | null };
 
 export function createStorage(options: StorageOptions): RecordStorage {
   const { backend, secrets } = options;
@@ -248,7 +306,30 @@ export function createStorage(options: StorageOptions): RecordStorage {
 
   const texts = new Map<string, string | null>();
   const idLists = new Map<string, string[]>();
+  /** Keys whose id list was checked against their records in this run. */
+  const checked = new Set<string>();
   const tails = new Map<string, Promise<void>>();
+  /** The key, id and revision each record object handed out or saved was read or saved at. */
+  const basis = new WeakMap<object, { key: string; id: string; rev: string | null }>();
+
+  const note = (data: unknown, key: string, id: string | undefined, rev: string | null) => {
+    if (id !== undefined && data !== null && typeof data === 'object') {
+      basis.set(data, { key, id, rev });
+    }
+  };
+
+  // Another tab wrote these: what this one holds of them is out of date.
+  backend.onWrittenElsewhere((names) => {
+    for (const name of names) {
+      texts.delete(name);
+      if (!name.startsWith('qvo-ids:')) continue;
+      try {
+        idLists.delete(decodeURIComponent(name.slice('qvo-ids:'.length)));
+      } catch {
+        // Not a name this storage wrote.
+      }
+    }
+  });
 
   function serial<T>(key: string, task: () => Promise<T>): Promise<T> {
     const run = (tails.get(key) ?? Promise.resolve()).then(task);
@@ -293,65 +374,121 @@ export function createStorage(options: StorageOptions): RecordStorage {
   }
 
   /**
-   * The key's ids in first-save order. The list is checked against the records once per key:
-   * a missing or unreadable list, or one that lost ids, is rebuilt from the records stored under
-   * the key (the listed order first, then ids that are numbers in their order, then the rest),
-   * so no record drops out of the list and no new record can be given a stored record's id.
+   * The key's ids in first-save order. The list is checked against the records once per key
+   * and run: a missing or unreadable list, or one that lost ids, is rebuilt from the records
+   * stored under the key (the listed order first, then ids that are numbers in their order,
+   * then the rest), so no record drops out of the list and no new record can be given a
+   * stored record's id.
    */
   async function idsOf(key: string): Promise<string[]> {
     const known = idLists.get(key);
     if (known) return known;
     const listed = readIdList(await backend.getItem(idsKey(key)));
-    const stored = await storedIds(key);
     const ids = [...listed.ids];
-    const seen = new Set(ids);
-    const missing = stored.filter((id) => !seen.has(id)).sort(firstSaveOrder);
-    ids.push(...missing);
-    if (missing.length > 0 || listed.damaged) {
-      try {
-        await backend.setItem(idsKey(key), JSON.stringify(ids));
-      } catch {
-        // Rebuilt again at the next start; the next new record writes the list with it anyway.
+    if (!checked.has(key)) {
+      const seen = new Set(ids);
+      const missing = (await storedIds(key)).filter((id) => !seen.has(id)).sort(firstSaveOrder);
+      ids.push(...missing);
+      if (missing.length > 0 || listed.damaged) {
+        try {
+          await backend.setItem(idsKey(key), JSON.stringify(ids));
+        } catch {
+          // Rebuilt again at the next start; the next new record writes the list with it anyway.
+        }
       }
+      checked.add(key);
     }
     if (caching) idLists.set(key, ids);
     return ids;
   }
 
+  /**
+   * One write under the key, inside the key's queue: the key's id list and the record under
+   * `asked` are read in the back end's transaction that writes, and `decide` says what to put
+   * there. A record put under an id that the list lacks joins the list in the same write.
+   */
+  async function commit<T>(
+    key: string,
+    asked: string | null,
+    decide: (current: Current) => { put: Put | null; result: T },
+  ): Promise<{ result: T; rev: string | null }> {
+    const known = await idsOf(key);
+    const names = asked === null ? [idsKey(key)] : [idsKey(key), recordKey(key, asked)];
+    let after: { ids: string[]; put: [string, string] | null } = { ids: known, put: null };
+    const decided: { rev?: string | null } = {};
+    const result = await backend.transact(names, ([listText, recordText = null]) => {
+      const { ids, repaired } = currentIds(listText, known);
+      let record: Current['record'] = null;
+      if (recordText !== null) {
+        try {
+          const envelope = readEnvelope(recordText);
+          if (envelope.expires === null || envelope.expires > now()) record = envelope;
+        } catch {
+          record = 'unreadable';
+        }
+      }
+      const { put, result } = decide({ ids, record });
+      if (!put) {
+        after = { ids, put: null };
+        return { result };
+      }
+      const listed = ids.includes(put.id);
+      if (!listed && ids.length >= size) throw new Error(`the storage of "${key}" is full`);
+      const nextIds = listed ? ids : [...ids, put.id];
+      // Written again as it was, a record keeps its revision: the copies read before are
+      // still what is stored.
+      const was = record === 'unreadable' ? null : record;
+      const unchanged =
+        was !== null &&
+        put.id === asked &&
+        was.expires === put.expiresAt &&
+        JSON.stringify(was.rawData) === put.text;
+      const rev = unchanged ? was.rev : put.rev;
+      decided.rev = rev;
+      const pair: [string, string] = [
+        recordKey(key, put.id),
+        envelopeText(put.text, put.expiresAt, rev),
+      ];
+      after = { ids: nextIds, put: pair };
+      const list: [string, string][] =
+        listed && !repaired ? [] : [[idsKey(key), JSON.stringify(nextIds)]];
+      // The record and its place in the list land in one transaction.
+      return { set: [pair, ...list], result };
+    });
+    if (caching) idLists.set(key, after.ids);
+    if (after.put) remember(...after.put);
+    return { result, rev: decided.rev ?? null };
+  }
+
   const secretPaths = (key: string) => secrets?.fields[key];
 
-  async function write(key: string, id: string | undefined, text: string, expires: number | null) {
+  /** The record's text without its secret fields, which go to the secret store first. */
+  async function withoutSecrets(key: string, id: string | undefined, text: string) {
     const paths = secretPaths(key);
-    if (paths && secrets) {
-      const data = JSON.parse(text) as unknown;
-      const taken = takeSecrets(data, paths);
-      const name = secretName(key, id);
-      if (taken) await secrets.store.setItem(name, JSON.stringify(taken));
-      else await secrets.store.deleteItem(name);
-      text = JSON.stringify(data);
-    }
+    if (!paths || !secrets) return text;
+    const data = JSON.parse(text) as unknown;
+    const taken = takeSecrets(data, paths);
+    const name = secretName(key, id);
+    if (taken) await secrets.store.setItem(name, JSON.stringify(taken));
+    else await secrets.store.deleteItem(name);
+    return JSON.stringify(data);
+  }
+
+  /**
+   * Writes a record whole; resolves with its revision, a new one unless the record was stored
+   * just so. A record without an id has none: no save compares copies of it.
+   */
+  async function write(key: string, id: string | undefined, text: string, expires: number | null) {
+    const clear = await withoutSecrets(key, id, text);
     const expiresAt = expires === null ? null : now() + expires;
-    const stored = `{"rawData":${text},"expires":${expiresAt}}`;
-    const target = id === undefined ? plainKey(key) : recordKey(key, id);
-    let ids: string[] | null = null;
-    if (id !== undefined) {
-      const known = await idsOf(key);
-      if (!known.includes(id)) {
-        if (known.length >= size) throw new Error(`the storage of "${key}" is full`);
-        ids = [...known, id];
-      }
+    if (id === undefined) {
+      const stored = envelopeText(clear, expiresAt, null);
+      await backend.setItem(plainKey(key), stored);
+      remember(plainKey(key), stored);
+      return null;
     }
-    if (ids) {
-      // The record and its place in the list land in one transaction.
-      await backend.multiSet([
-        [target, stored],
-        [idsKey(key), JSON.stringify(ids)],
-      ]);
-      if (caching) idLists.set(key, ids);
-    } else {
-      await backend.setItem(target, stored);
-    }
-    remember(target, stored);
+    const put = { id, text: clear, expiresAt, rev: newRevision() };
+    return (await commit(key, id, () => ({ put, result: null }))).rev;
   }
 
   function snapshot(rawData: unknown): string {
@@ -364,14 +501,18 @@ export function createStorage(options: StorageOptions): RecordStorage {
     return expires === undefined ? defaultExpires : expires;
   }
 
-  /** The record's data, or undefined when it is missing or expired. */
-  async function readRecord(key: string, id: string | undefined, text: string | null) {
+  /** The record's data and revision, or undefined when it is missing or expired. */
+  async function readRecord(
+    key: string,
+    id: string | undefined,
+    text: string | null,
+  ): Promise<{ data: unknown; rev: string | null } | undefined> {
     if (text === null) return undefined;
     const envelope = readEnvelope(text);
     if (envelope.expires !== null && envelope.expires <= now()) return undefined;
     const data = envelope.rawData;
     const paths = secretPaths(key);
-    if (!paths || !secrets) return data;
+    if (!paths || !secrets) return { data, rev: envelope.rev };
     const name = secretName(key, id);
     const leftInClear = takeSecrets(data, paths);
     if (leftInClear) {
@@ -380,15 +521,15 @@ export function createStorage(options: StorageOptions): RecordStorage {
       putSecrets(data, leftInClear);
       const left = envelope.expires === null ? null : envelope.expires - now();
       try {
-        await write(key, id, JSON.stringify(data), left);
+        return { data, rev: await write(key, id, JSON.stringify(data), left) };
       } catch {
         // Stays in the clear until the next save of the record; the read itself succeeded.
       }
-      return data;
+      return { data, rev: envelope.rev };
     }
     const secret = await secrets.store.getItem(name);
     if (secret !== null) putSecrets(data, readSecrets(secret));
-    return data;
+    return { data, rev: envelope.rev };
   }
 
   const api: RecordStorage = {
@@ -400,7 +541,9 @@ export function createStorage(options: StorageOptions): RecordStorage {
         // The data as it is now: the caller may go on changing its object.
         const text = snapshot(rawData);
         const savedId = checkId(id);
-        return serial(key, () => write(key, savedId, text, expiresOf(expires)));
+        return serial(key, async () => {
+          note(rawData, key, savedId, await write(key, savedId, text, expiresOf(expires)));
+        });
       });
     },
 
@@ -414,7 +557,9 @@ export function createStorage(options: StorageOptions): RecordStorage {
       }
       return serialRead(key, async () => {
         const target = wanted === undefined ? plainKey(key) : recordKey(key, wanted);
-        return { data: await readRecord(key, wanted, await readText(target)) };
+        const found = await readRecord(key, wanted, await readText(target));
+        if (found) note(found.data, key, wanted, found.rev);
+        return { data: found?.data };
       }).then(({ data }) => {
         if (data !== undefined) return data as T;
         const fetcher = api.sync[key];
@@ -460,8 +605,10 @@ export function createStorage(options: StorageOptions): RecordStorage {
           const entries: StoredEntry<T>[] = [];
           for (let i = 0; i < ids.length; i++) {
             try {
-              const data = await readRecord(key, ids[i], found.get(targets[i]) ?? null);
-              if (data !== undefined) entries.push({ id: ids[i], data: data as T });
+              const record = await readRecord(key, ids[i], found.get(targets[i]) ?? null);
+              if (record === undefined) continue;
+              note(record.data, key, ids[i], record.rev);
+              entries.push({ id: ids[i], data: record.data as T });
             } catch (error) {
               entries.push({ id: ids[i], error });
             }
@@ -484,16 +631,21 @@ export function createStorage(options: StorageOptions): RecordStorage {
           await backend.removeItem(plainKey(key));
           remember(plainKey(key), null);
         } else {
-          const ids = await idsOf(key);
-          // The record first: a list rebuilt from the records must not bring it back, and an id
-          // left in the list without its record only keeps a new record from taking that id.
-          await backend.removeItem(recordKey(key, target));
-          remember(recordKey(key, target), null);
-          if (ids.includes(target)) {
-            const rest = ids.filter((i) => i !== target);
-            await backend.setItem(idsKey(key), JSON.stringify(rest));
-            if (caching) idLists.set(key, rest);
-          }
+          const known = await idsOf(key);
+          const gone = recordKey(key, target);
+          // One transaction on the list as stored, so an id another tab added stays. Where the
+          // back end cannot make it one, the record goes first: a list rebuilt from the records
+          // must not bring it back, and an id left in the list without its record only keeps a
+          // new record from taking that id.
+          const rest = await backend.transact([idsKey(key)], ([listText]) => {
+            const { ids, repaired } = currentIds(listText, known);
+            const left = ids.filter((i) => i !== target);
+            const list: [string, string][] =
+              left.length !== ids.length || repaired ? [[idsKey(key), JSON.stringify(left)]] : [];
+            return { remove: [gone], set: list, result: left };
+          });
+          remember(gone, null);
+          if (caching) idLists.set(key, rest);
         }
         if (secretPaths(key) && secrets) await secrets.store.deleteItem(secretName(key, target));
       });
@@ -502,16 +654,19 @@ export function createStorage(options: StorageOptions): RecordStorage {
     clearMapForKey(key) {
       return attempt(() =>
         serial(checkKey(key), async () => {
-          let ids: string[] = [];
+          let known: string[] = [];
           try {
-            ids = await idsOf(key);
+            known = await idsOf(key);
           } catch {
             // A back end that cannot be read still gets the list and the plain record removed.
           }
-          const targets = [idsKey(key), plainKey(key), ...ids.map((id) => recordKey(key, id))];
-          await backend.multiRemove(targets);
+          const ids = await backend.transact([idsKey(key)], ([listText]) => {
+            const all = [...new Set([...readIdList(listText).ids, ...known])];
+            const names = [idsKey(key), plainKey(key), ...all.map((id) => recordKey(key, id))];
+            return { remove: names, result: all };
+          });
           idLists.delete(key);
-          targets.slice(1).forEach((t) => remember(t, null));
+          [plainKey(key), ...ids.map((id) => recordKey(key, id))].forEach((t) => remember(t, null));
           if (secretPaths(key) && secrets) {
             for (const id of [undefined, ...ids])
               await secrets.store.deleteItem(secretName(key, id));
@@ -520,21 +675,52 @@ export function createStorage(options: StorageOptions): RecordStorage {
       );
     },
 
-    exclusive(key, task) {
-      return attempt(() =>
-        serial(checkKey(key), () =>
-          task({
-            getIdsForKey: async () => [...(await idsOf(key))],
-            save: async (id, rawData, expires) =>
-              write(key, checkId(id)!, snapshot(rawData), expiresOf(expires)),
-          }),
-        ),
-      );
+    saveRecord<T>(
+      key: string,
+      target: () => { id: StorageId | null; basedOn?: object },
+      plan: (state: StoredRecordState) => RecordWrite<T>,
+    ): Promise<T> {
+      return attempt(() => {
+        checkKey(key);
+        if (secretPaths(key)) throw new Error(`records of "${key}" are saved with save()`);
+        return serial(key, async () => {
+          const { id, basedOn } = target();
+          const asked = id === null ? null : (checkId(id) ?? null);
+          const base = basedOn ? basis.get(basedOn) : undefined;
+          const done: { data?: unknown; id?: string } = {};
+          const { result, rev: written } = await commit(key, asked, ({ ids, record }) => {
+            const stored =
+              record === null || record === 'unreadable'
+                ? record
+                : {
+                    data: record.rawData,
+                    savedSince: base?.key === key && base.id === asked && base.rev !== record.rev,
+                  };
+            const { write: put, result: planned } = plan({ ids, stored });
+            if (!put) return { put: null, result: planned };
+            const keep =
+              put.revision === 'kept' &&
+              put.id === asked &&
+              record !== null &&
+              record !== 'unreadable';
+            const rev = keep ? record.rev : newRevision();
+            const expires = defaultExpires === null ? null : now() + defaultExpires;
+            Object.assign(done, { data: put.data, id: put.id });
+            return {
+              put: { id: put.id, text: snapshot(put.data), expiresAt: expires, rev },
+              result: planned,
+            };
+          });
+          if (done.id !== undefined) note(done.data, key, done.id, written);
+          return result;
+        });
+      });
     },
 
     dropCache() {
       texts.clear();
       idLists.clear();
+      checked.clear();
     },
   };
 

@@ -1,0 +1,128 @@
+import { INSPECTOR } from '../servers/recordAccounts';
+import type { InspectionRecord } from '../src/record/recordTypes';
+import { pickInDialog, typedValue, type BaseInfoPage } from './baseInfoSteps';
+import { start } from './faultKit';
+import { expect, standIns, test, type Page } from './fixtures';
+import { heldByServer } from './faultRows/recordUploads';
+import { completeWithPicture, releaseHeldReply } from './uploadSteps';
+
+// An upload whose reply comes late, while the inspector goes on with the same record: the
+// record list reloads, the record is opened again and edited. The reply is held by the record
+// stand-in and let go once the record is open.
+
+const SHOTS = 'e2e/artifacts/uploadRace';
+
+type ListCase = {
+  name: string;
+  /** The mine tab's entry that opens the list. */
+  entry: string;
+  listId: string;
+  rowsId: string;
+  key: string;
+  path: string;
+  kind: 'full' | 'helpLook';
+  /** The basic-info page the row opens. */
+  form: BaseInfoPage;
+  /** The upload type picked in the dialog; the help-look list asks for none. */
+  type: string | null;
+  held: 'cars' | 'helpLookCars';
+};
+
+const LISTS: ListCase[] = [
+  {
+    name: "the inspector's list",
+    entry: '车辆数据录入',
+    listId: 'recordedCarList',
+    rowsId: 'recordedCarRows',
+    key: 'cars',
+    path: '/qvo/user/issuecarinfo',
+    kind: 'full',
+    form: 'baseInfo',
+    type: '认证',
+    held: 'cars',
+  },
+  {
+    name: 'the help-look list',
+    entry: '帮看数据录入',
+    listId: 'recordList',
+    rowsId: 'recordListRows',
+    key: 'recordSimple',
+    path: '/qvo/user/issuebangkan',
+    kind: 'helpLook',
+    form: 'helpBaseInfo',
+    type: null,
+    held: 'helpLookCars',
+  },
+];
+
+const storedRecord = (page: Page, key: string) =>
+  page.evaluate(
+    (k) => globalThis.__quenvo!.Util.storage.load<InspectionRecord>({ key: k, id: '0' }),
+    key,
+  );
+
+for (const list of LISTS) {
+  test(`on ${list.name}, a late reply and an edit of the record both stay, with one car`, async ({
+    page,
+  }) => {
+    await start(page, INSPECTOR);
+    const record = await completeWithPicture(page, list.kind);
+    await page.evaluate(([k, r]) => globalThis.__quenvo!.Util.saveData(k, r), [
+      list.key,
+      record,
+    ] as const);
+    const listPage = page.getByTestId(list.listId);
+    const row = listPage.getByTestId('recordRow-0');
+    const form = page.getByTestId(`${list.form}Screen`);
+    await page.getByTestId('tab-3').tap();
+    await page.getByTestId('mineCard').getByText(list.entry).tap();
+    await expect(page.getByTestId(list.rowsId)).toBeVisible();
+
+    // The upload goes out; its reply is held.
+    await standIns.script('record', list.path, { delayMs: 120_000 });
+    await row.getByTestId('recordUpload').tap();
+    if (list.type) await pickInDialog(page, list.type);
+    await expect(page.getByTestId('loadingText')).toHaveText('上传数据中...');
+    await page.getByTestId('loadingOverlay').tap();
+    await expect(page.getByTestId('loadingOverlay')).toBeHidden();
+
+    // "新增" and back: the list reloads, then the record is opened again.
+    await listPage.getByTestId('pageHeaderRight').tap();
+    await expect(form).toBeVisible();
+    await form.getByTestId('pageHeaderBack').tap();
+    await expect(listPage.getByTestId('recordRow-1')).toBeVisible();
+    await row.getByTestId('recordEntryLine').tap();
+    await expect(typedValue(page, 'carownername', list.form)).toBeVisible();
+
+    await releaseHeldReply();
+    await expect
+      .poll(() => page.evaluate(() => globalThis.__quenvo!.toasts.log()))
+      .toContain('车辆数据上传成功');
+    const [car] = (await heldByServer())[list.held];
+    await expect.poll(async () => (await storedRecord(page, list.key)).carid).toBe(car.carid);
+
+    await typedValue(page, 'carownername', list.form).tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('王先生');
+    await form.getByTestId('pageHeaderBack').tap();
+    await expect(listPage).toBeVisible();
+    await expect(row.getByTestId('recordUpload')).toHaveText('更新');
+    await page.screenshot({ path: `${SHOTS}/${list.kind}-after-edit.png` });
+
+    const stored = await storedRecord(page, list.key);
+    expect(stored.carid).toBe(car.carid);
+    expect(stored.basicinfo!.carownername.value).toBe('王先生');
+    expect((await heldByServer())[list.held]).toHaveLength(1);
+
+    // The next upload updates that car and sends the edit.
+    await page.evaluate(() => globalThis.__quenvo!.toasts.clear());
+    await row.getByTestId('recordUpload').tap();
+    if (list.type) await pickInDialog(page, list.type);
+    await expect
+      .poll(() => page.evaluate(() => globalThis.__quenvo!.toasts.log()))
+      .toContain('车辆数据上传成功');
+    const cars = (await heldByServer())[list.held];
+    expect(cars).toEqual([expect.objectContaining({ carid: car.carid, uploads: 2 })]);
+    expect(cars[0].basicinfo).toMatchObject({ carownername: '王先生' });
+  });
+}
