@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { Util } from '../util';
 import {
@@ -26,7 +27,7 @@ const PRICE_PLATE: number = require('../../img/auctionPricePlate.png');
 /** One auction as a picture card; it takes no tap. */
 export function AuctionCard({ row }: { row: AuctionRow }) {
   const state = auctionState(row.isauction);
-  const logo = typeof row.logourl === 'string' ? row.logourl : '';
+  const logo = displayText(row.logourl);
   return (
     <View style={styles.card} testID="auctionCard">
       {logo ? (

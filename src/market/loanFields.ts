@@ -2,13 +2,14 @@
 // the top of the reply ({status, list, imgPrefix} or {status, message}), not under `data`.
 import type { LoanForm } from '../record/loanTemplate';
 import type { FieldDescriptor } from '../record/recordTypes';
+import { displayText, plainRecords } from '../ui/displayText';
 
 /** One assessment of "/finance/list". */
 export type AssessmentRow = {
-  id?: number | string;
-  carTitle?: string;
-  logoUrl?: string;
-  feprice?: number | string | null;
+  id?: unknown;
+  carTitle?: unknown;
+  logoUrl?: unknown;
+  feprice?: unknown;
   [field: string]: unknown;
 };
 
@@ -20,16 +21,14 @@ const NO = '否';
 
 /** A row is assessed once its price is above 0; 0, empty or missing is still being assessed. */
 export function isAssessed(row: AssessmentRow): boolean {
-  const price = Number(row.feprice);
-  return row.feprice !== null && row.feprice !== '' && Number.isFinite(price) && price > 0;
+  const price = displayText(row.feprice);
+  return price !== '' && Number(price) > 0;
 }
 
 /** The rows of a list reply; anything but a list counts as none. */
 export function assessmentRows(reply: unknown): AssessmentRow[] {
   const list = (reply as { list?: unknown } | null)?.list;
-  return Array.isArray(list)
-    ? list.filter((r): r is AssessmentRow => r !== null && typeof r === 'object')
-    : [];
+  return plainRecords<AssessmentRow>(list);
 }
 
 export function imgPrefixOf(reply: unknown): string {
