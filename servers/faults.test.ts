@@ -122,3 +122,20 @@ test('a release sends a delayed reply now, the real one when the delay stood alo
   expect(await scripted).toMatchObject({ kind: 'reply', status: 502 });
   expect(Date.now() - started).toBeLessThan(5_000);
 });
+
+test.each<[string, Record<string, unknown>, number, string]>([
+  ['a field given another type', { version: { zh: '1' } }, 200, '{"version":{"zh":"1"}}'],
+  ['a field added', { extra: [1, 2] }, 200, '{"version":1,"extra":[1,2]}'],
+  ['a field under one that is no object', { 'version.major': null }, 500, ''],
+  ['a field under one that is missing', { 'data.list.0.name': true }, 500, ''],
+])('the real reply with %s, then the real reply again', async (_label, replace, status, body) => {
+  await script(VERSION, { replace });
+  const outcome = await exchange('GET', VERSION);
+  expect(outcome).toMatchObject({ kind: 'reply', status });
+  if (status === 200) expect(outcome).toEqual({ kind: 'reply', status, body });
+  expect(await exchange('GET', VERSION)).toEqual({
+    kind: 'reply',
+    status: 200,
+    body: '{"version":1}',
+  });
+});
