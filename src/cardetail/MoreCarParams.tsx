@@ -28,7 +28,7 @@ export function MoreCarParams({ params, title }: MoreCarParamsProps) {
           {shownParams(params).map((row, i) => (
             <ValueTextItem
               key={i}
-              object={{ name: displayText(row.keyname), value: row.keyvalue }}
+              object={{ name: displayText(row.keyname), value: displayText(row.keyvalue) }}
               testID="carParamRow"
             />
           ))}
