@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { Locator, Request } from '@playwright/test';
 
 import type { Fault } from '../servers/faults';
 import type { SampleAccount } from '../servers/recordAccounts';
@@ -6,8 +6,8 @@ import { expect, standIns, test, type Page, type StandIn } from './fixtures';
 import { browserBack, storedEntries } from './pageSteps';
 
 // The fault table's kit: the faults the stand-ins script, the one text the app gives for each,
-// the shape of a row and the runner that tries a row's path under each of its faults. Rows live
-// in e2e/faultRows, one module per server.
+// the shape of a row and the runner that tries a row's path under each of its faults, and with
+// the texts of its reply of the wrong type. Rows live in e2e/faultRows, one module per server.
 
 export type FaultName =
   'http500' | 'html' | 'refused' | 'refusedBare' | 'expired' | 'cutShort' | 'drop' | 'late';
@@ -77,6 +77,69 @@ export const FILE_FAULTS: FaultName[] = ['http500', 'html', 'cutShort', 'drop', 
 
 export type FailedFault = Exclude<FaultName, 'late'>;
 
+/**
+ * What a text field of a reply can arrive as instead of a text: an object, a list, a flag and
+ * null. Each wrong-typed cell puts all four into one real reply.
+ */
+export const WRONG_TYPES: readonly unknown[] = [{ zh: '奥迪' }, [1, 2], true, null];
+
+/**
+ * The wrong types over the first entries of a list: field j of entry i gets type i + j (in
+ * turn), so that each field meets each type once the entries are enough, and each entry holds
+ * more than one.
+ */
+export function wrongTypedEntries(
+  list: string,
+  fields: readonly string[],
+  entries = WRONG_TYPES.length,
+): Record<string, unknown> {
+  const replaced: Record<string, unknown> = {};
+  for (let i = 0; i < entries; i++) {
+    fields.forEach((field, j) => {
+      replaced[`${list}.${i}.${field}`] = WRONG_TYPES[(i + j) % WRONG_TYPES.length];
+    });
+  }
+  return replaced;
+}
+
+/** The wrong types over the fields of one record, in turn. */
+export function wrongTypedFields(
+  owner: string,
+  fields: readonly string[],
+): Record<string, unknown> {
+  return Object.fromEntries(
+    fields.map((field, j) => [`${owner}.${field}`, WRONG_TYPES[j % WRONG_TYPES.length]]),
+  );
+}
+
+/** The texts of a market car that its row shows. */
+export const CAR_TEXT_FIELDS = ['title', 'price', 'firstDate', 'meter', 'reducePrice'] as const;
+
+/**
+ * The first car rows, whose CAR_TEXT_FIELDS came of the wrong types, show them empty (the price
+ * its unit alone, the date line "上牌" alone, no price cut); the row after them shows its title.
+ */
+export async function expectBrokenCarRows(cars: Locator) {
+  for (let i = 0; i < WRONG_TYPES.length; i++) {
+    const car = cars.nth(i);
+    await expect(car.getByTestId('carTitle')).toHaveText('');
+    await expect(car.getByTestId('carPrice')).toHaveText('万');
+    await expect(car.getByTestId('carRegistration')).toHaveText('上牌');
+    await expect(car.getByTestId('carRibbon')).toHaveCount(0);
+  }
+  await expect(cars.nth(WRONG_TYPES.length).getByTestId('carTitle')).not.toHaveText('');
+}
+
+/** The cell of a path whose reply carries texts the user sees, each sent of the wrong type. */
+export type WrongTypedCell = {
+  /** Fields of the real reply by dotted path ("data.list.0.name"), and what each becomes. */
+  fields: Record<string, unknown>;
+  /** Brings the app to the call, where that is not the row's `reach`. */
+  reach?(page: Page): Promise<void>;
+  /** The page drawn, those fields shown empty and the rest as the server sent it. */
+  shown(page: Page): Promise<void>;
+};
+
 export type Row = {
   server: StandIn;
   /** The path as servers/README.md names it. */
@@ -116,6 +179,8 @@ export type Row = {
    * cannot wait for the reply after the release.
    */
   sentUnseen?(page: Page): Promise<void>;
+  /** The reply's texts sent of the wrong type: for every path whose reply the user reads. */
+  wrongTyped?: WrongTypedCell;
 };
 
 export const loggedIn = (page: Page) =>
@@ -256,15 +321,42 @@ async function lateStep(page: Page, row: Row) {
   await expectNothingLost(page, stored);
 }
 
-/** One test per row: each fault a step, then the same action once the fault is cleared. */
+/**
+ * The reply's texts of the wrong type: the page is drawn, no part of the app gave way to its
+ * failure text or logged an error, the fields show empty, and nothing stored was lost.
+ */
+async function wrongTypedStep(page: Page, row: Row, cell: WrongTypedCell) {
+  await start(page, row.user);
+  await row.ready?.(page);
+  const stored = await storedEntries(page);
+  await standIns.script(row.server, row.scripted ?? row.path, { replace: cell.fields });
+  await (cell.reach ?? row.reach)(page);
+  await cell.shown(page);
+  await expect(page.getByTestId('renderFailure')).toHaveCount(0);
+  expect(await page.evaluate(() => globalThis.__quenvo!.errors.log())).toEqual([]);
+  await expectNothingLost(page, stored);
+}
+
+/**
+ * One test per row: each fault a step, the wrong-typed texts where the reply has some, then the
+ * same action once the fault is cleared.
+ */
 export function faultTest(row: Row) {
   test(`${row.server} ${row.path} under every fault`, async ({ page }) => {
-    test.setTimeout(30_000 + row.faults.length * 15_000);
+    const cells = row.faults.length + (row.wrongTyped ? 1 : 0);
+    test.setTimeout(30_000 + cells * 15_000);
     for (const fault of row.faults) {
       await test.step(fault, async () => {
         await standIns.reset();
         if (fault === 'late') await lateStep(page, row);
         else await failedStep(page, row, fault);
+      });
+    }
+    const { wrongTyped } = row;
+    if (wrongTyped) {
+      await test.step('wrong-typed texts', async () => {
+        await standIns.reset();
+        await wrongTypedStep(page, row, wrongTyped);
       });
     }
     await test.step('cleared', async () => {

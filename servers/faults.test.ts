@@ -160,3 +160,20 @@ async function held(path: string): Promise<number> {
 async function until(check: () => Promise<boolean>) {
   for (let i = 0; i < 200 && !(await check()); i++) await new Promise((r) => setTimeout(r, 10));
 }
+
+test.each<[string, Record<string, unknown>, number, string]>([
+  ['a field given another type', { version: { zh: '1' } }, 200, '{"version":{"zh":"1"}}'],
+  ['a field added', { extra: [1, 2] }, 200, '{"version":1,"extra":[1,2]}'],
+  ['a field under one that is no object', { 'version.major': null }, 500, ''],
+  ['a field under one that is missing', { 'data.list.0.name': true }, 500, ''],
+])('the real reply with %s, then the real reply again', async (_label, replace, status, body) => {
+  await script(VERSION, { replace });
+  const outcome = await exchange('GET', VERSION);
+  expect(outcome).toMatchObject({ kind: 'reply', status });
+  if (status === 200) expect(outcome).toEqual({ kind: 'reply', status, body });
+  expect(await exchange('GET', VERSION)).toEqual({
+    kind: 'reply',
+    status: 200,
+    body: '{"version":1}',
+  });
+});

@@ -13,6 +13,9 @@ import type { ServerResponse } from 'node:http';
  *   {drop: true}            close the connection without any reply
  *   {cutShort: true}        send the headers and half the scripted body, then close the connection
  *   {stallBody: true}       send the headers and the first bytes of the body, then nothing more
+ *   {replace: {PATH: value}} the real handler answers, with the fields at those dotted paths of
+ *                           its JSON reply ("data.list.0.name") set to the values given: a reply
+ *                           of the right shape whose fields are of the wrong type
  *   {times: N}              the fault holds for the next N requests (1 without it)
  * POST /__release {path?, count?} ends the running delays and holds now: all of them, or with a
  * path the oldest `count` (all without it) of that path. GET /__held?path=P tells how many
@@ -31,10 +34,15 @@ export type Fault = {
   drop?: boolean;
   cutShort?: boolean;
   stallBody?: boolean;
+  /** Dotted paths into the real reply, and the values to put there. */
+  replace?: Record<string, unknown>;
   times?: number;
 };
 
 type Queued = { fault: Fault; left: number };
+
+/** The fields a request's real reply is to have replaced, kept from its onRequest to its onSend. */
+const replacing = new WeakMap<FastifyRequest, Record<string, unknown>>();
 
 const answersItself = (fault: Fault) =>
   fault.httpStatus !== undefined || 'json' in fault || fault.text !== undefined;
@@ -89,6 +97,12 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
 
   app.addHook('onClose', async () => endStalled());
 
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const fields = replacing.get(req);
+    if (!fields || typeof payload !== 'string') return payload;
+    return JSON.stringify(replaceFields(JSON.parse(payload), fields));
+  });
+
   app.addHook('onRequest', async (req, reply) => {
     if (req.method === 'OPTIONS') return;
     const key = normalise(req.url.split('?')[0]);
@@ -101,6 +115,7 @@ export function installFaults(app: FastifyInstance, reset: () => void = () => {}
       req.raw.socket.destroy();
       return;
     }
+    if (fault.replace) replacing.set(req, fault.replace);
     if (fault.cutShort || fault.stallBody) {
       const { type, body } = scriptedBody(fault);
       reply.hijack();
@@ -191,6 +206,30 @@ function drained(req: FastifyRequest): Promise<void> {
     raw.on('error', () => resolve());
     raw.resume();
   });
+}
+
+/**
+ * Sets each dotted path of `fields` in the reply ("data.list.0.name": list entries by their
+ * index); the last key may be new. A path whose owner is not in the reply throws, so that a
+ * test never goes on with a reply it did not change.
+ */
+export function replaceFields(reply: unknown, fields: Record<string, unknown>): unknown {
+  for (const [path, value] of Object.entries(fields)) {
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    let owner: unknown = reply;
+    for (const key of keys) {
+      owner =
+        owner !== null && typeof owner === 'object'
+          ? (owner as Record<string, unknown>)[key]
+          : undefined;
+    }
+    if (owner === null || typeof owner !== 'object') {
+      throw new Error(`the reply has no field ${keys.join('.')} to replace ${last} in`);
+    }
+    (owner as Record<string, unknown>)[last] = value;
+  }
+  return reply;
 }
 
 function normalise(path: string): string {

@@ -1,6 +1,12 @@
 import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { expect, type Page } from '../fixtures';
-import { FAILURE_TEXT, FILE_FAULTS, type FailedFault, type Row } from '../faultKit';
+import {
+  FAILURE_TEXT,
+  FILE_FAULTS,
+  wrongTypedFields,
+  type FailedFault,
+  type Row,
+} from '../faultKit';
 import { push, toast } from '../pageSteps';
 import { expectDrawn, pictureRow } from './pictureChecks';
 
@@ -63,6 +69,17 @@ const catalogueRow = (path: string): Row => ({
     await updated(page);
   },
 });
+
+/** The downloaded catalogue whose names came of the wrong type is refused whole. */
+const catalogueOfWrongTypes: Row['wrongTyped'] = {
+  fields: wrongTypedFields('A.brands.0', ['name']),
+  async shown(page) {
+    await expect(toast(page, '车型数据格式不正确')).toBeVisible();
+    expect(await storedCatalogue(page)).toEqual({ carjson: null, version: null });
+    await push(page, 'CarBrandSelection');
+    await expect(page.getByTestId('carBrandSelection').getByTestId('pickRow-奥迪')).toBeVisible();
+  },
+};
 
 export const FILE_ROWS: Row[] = [
   pictureRow(
@@ -143,5 +160,5 @@ export const FILE_ROWS: Row[] = [
     },
   ),
   catalogueRow('/json/version.json'),
-  catalogueRow('/json/dataLite.json'),
+  { ...catalogueRow('/json/dataLite.json'), wrongTyped: catalogueOfWrongTypes },
 ];

@@ -1,7 +1,20 @@
+import type { Locator } from '@playwright/test';
+
+import { marketOrigin } from '../../servers/config';
 import { BUYER } from '../../servers/recordAccounts';
 import { marketBookings, marketSmsCodeFor, pickDate, pickPlace } from '../bookingSteps';
 import { expect, type Page } from '../fixtures';
-import { FAILURE_TEXT, MARKET_FAULTS, type FailedFault, type Row } from '../faultKit';
+import {
+  FAILURE_TEXT,
+  CAR_TEXT_FIELDS,
+  expectBrokenCarRows,
+  MARKET_FAULTS,
+  WRONG_TYPES,
+  wrongTypedEntries,
+  wrongTypedFields,
+  type FailedFault,
+  type Row,
+} from '../faultKit';
 import { push, toast } from '../pageSteps';
 
 // The market server's paths (servers/README.md), each reached as a user would.
@@ -80,11 +93,55 @@ const shopRows = (page: Page) => page.getByTestId('shopList').getByTestId('shopR
 const shopCars = (page: Page) =>
   page.getByTestId('shopCars-全部').locator('[data-testid^="carItem-"]');
 
+/** The first `texts.length` rows show exactly these texts, and the row after them is drawn. */
+async function expectRowTexts(rows: Locator, texts: readonly string[]) {
+  for (const [i, text] of texts.entries()) await expect(rows.nth(i)).toHaveText(text);
+  await expect(rows.nth(texts.length)).toBeVisible();
+}
+
+/** As many rows as the wrong types, each showing `text`. */
+const wrongRows = (text: string) => WRONG_TYPES.map(() => text);
+
+const CAR_DETAIL_FIELDS = [
+  'title',
+  'price',
+  'meter',
+  'firstDate',
+  'location',
+  'ces',
+  'gearBox',
+  'displacement',
+  'score',
+  'color',
+  'fueLabel',
+  'other',
+] as const;
+
+/** The stand-in's own model list of a series. */
+async function realModels(series: string): Promise<string[]> {
+  const res = await fetch(marketOrigin() + '/car/comm/get_car_model_by_set', {
+    method: 'POST',
+    body: new URLSearchParams({ val: series }),
+  });
+  return ((await res.json()) as { data: string[] }).data;
+}
+
+/** The detail card with every text of the wrong type: the captions alone remain. */
+const EMPTY_CARD_TEXT = '万里程数上牌时间车牌所在地排放标准变速箱排放量全部参数';
+
 export const MARKET_ROWS: Row[] = [
   {
     server: 'market',
     path: '/jishou/get_cars_json',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.list', CAR_TEXT_FIELDS),
+      async shown(page) {
+        await expectBrokenCarRows(
+          page.getByTestId('buyCarList').locator('[data-testid^="carItem-"]'),
+        );
+      },
+    },
     async reach(page) {
       await page.getByTestId('tab-1').tap();
     },
@@ -102,6 +159,16 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/finance/list',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      // the buyer has three assessments, the first one priced
+      fields: wrongTypedEntries('list', ['carTitle', 'feprice'], 3),
+      async shown(page) {
+        // a price of no number is no price: the row is still being assessed
+        const rows = page.getByTestId('estimateRow');
+        await expect(rows).toHaveCount(3);
+        for (let i = 0; i < 3; i++) await expect(rows.nth(i)).toHaveText('正在评估');
+      },
+    },
     user: BUYER,
     async reach(page) {
       await page.getByTestId('tab-3').tap();
@@ -173,6 +240,17 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/jishou/get_car_base_info',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedFields('data', CAR_DETAIL_FIELDS),
+      async shown(page) {
+        await expect(page.getByTestId('carInfoCard')).toHaveText(EMPTY_CARD_TEXT);
+        await page.getByTestId('allParamRow').tap();
+        const rows = page.getByTestId('allParam').getByTestId('paramRow');
+        await expect(rows.filter({ hasText: '车身颜色' })).toHaveText('车身颜色');
+        await expect(rows.filter({ hasText: '燃油标号' })).toHaveText('燃油标号');
+        await expect(rows.filter({ hasText: '缸数' })).not.toHaveText('缸数');
+      },
+    },
     async reach(page) {
       await push(page, 'CarDetail', { title: 'CarDetail', data: { carid: 1003 } });
     },
@@ -190,6 +268,21 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/loc/get_info',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data', ['name']),
+      async shown(page) {
+        await openAreaGrid(page);
+        const grid = page.getByTestId('areaGrid');
+        await expect(grid.getByTestId(/^area-/)).toHaveCount(9);
+        await expectRowTexts(grid.getByTestId(/^area-/), wrongRows(''));
+        // an area without a name can still be picked: the header shows no name for it
+        await grid
+          .getByTestId(/^area-/)
+          .first()
+          .tap();
+        await expect(page.getByTestId('homePageTab').getByTestId('areaName')).toHaveText('');
+      },
+    },
     async reach(page) {
       await restart(page);
     },
@@ -215,6 +308,10 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/car/comm/m/get_hot_cars',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.list', CAR_TEXT_FIELDS),
+      shown: (page) => expectBrokenCarRows(hotCars(page)),
+    },
     async ready(page) {
       await pickArea(page, '遵义');
       await expect(hotCars(page).first()).toBeVisible();
@@ -238,6 +335,19 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/car/comm/get_all_car_brand',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      // one name that is no text spoils the groups: the built-in hot brands stand alone
+      fields: {
+        'data.A.0': WRONG_TYPES[0],
+        'data.B.1': WRONG_TYPES[1],
+        'data.C.0': WRONG_TYPES[2],
+        'data.D.0': WRONG_TYPES[3],
+      },
+      async shown(page) {
+        await expect(page.getByTestId('brandRow-奔驰').first()).toBeVisible();
+        await expect(page.getByTestId(`brandRow-${LETTER_BRAND}`)).toHaveCount(0);
+      },
+    },
     async reach(page) {
       await restart(page);
       await openBrandPicker(page);
@@ -256,6 +366,18 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/car/comm/get_car_set_by_brand',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      // 奥迪A3, 奥迪A4L, 奥迪A6L and 奥迪Q3 of the wrong type are no series to pick
+      fields: Object.fromEntries(WRONG_TYPES.map((type, i) => [`data.${i}`, type])),
+      async shown(page) {
+        const column = page.getByTestId('seriesColumn');
+        await expect(column.getByTestId(/^seriesRow-/)).toHaveText([
+          '不限车系',
+          '奥迪Q5',
+          '奥迪Q7',
+        ]);
+      },
+    },
     async ready(page) {
       // the column asks for the series of no brand when it opens
       const first = page.waitForResponse((r) => r.url().endsWith('/car/comm/get_car_set_by_brand'));
@@ -278,6 +400,14 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/car/comm/get_car_model_by_set',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: Object.fromEntries(WRONG_TYPES.map((type, i) => [`data.${i}`, type])),
+      async shown(page) {
+        // the models of no text are left out; the others show as the server sent them
+        const models = page.getByTestId('detailKind').getByTestId(/^modelRow-/);
+        await expect(models).toHaveText((await realModels('奥迪A4L')).slice(WRONG_TYPES.length));
+      },
+    },
     async reach(page) {
       // the sell tab's car row asks for a model too
       await page.getByTestId('tab-2').tap();
@@ -305,6 +435,27 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/jishou/get_car_attr',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: {
+        'data.frame.exc': WRONG_TYPES[0],
+        'data.frame.comm': WRONG_TYPES[1],
+        'data.frame.attrs.1.1': WRONG_TYPES[2],
+        'data.frame.attrs.2.1': WRONG_TYPES[3],
+        'data.frame.attrs.3.0': WRONG_TYPES[0],
+      },
+      async shown(page) {
+        // counts of no number are not shown; items keep their rows with no name or finding
+        const frame = page.getByTestId('checkItemRow-frame');
+        await expect(frame).toHaveText('车辆骨架');
+        await frame.tap();
+        const items = page.getByTestId('checkParamDetail').getByTestId(/^checkAttrRow-/);
+        await expect(items).toHaveCount(5);
+        await expect(items.nth(0)).toHaveText('');
+        await expect(items.nth(1)).toHaveText('');
+        await expect(items.nth(2)).toHaveText('左A柱');
+        await expect(items.nth(2).getByTestId('abnormalMark')).toBeVisible();
+      },
+    },
     async reach(page) {
       await push(page, 'CarDetail', { title: 'CarDetail', data: { carid: 1003 } });
     },
@@ -323,6 +474,18 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/shop/get_shops_by_max',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.list', ['name']),
+      async reach(page) {
+        // the home tab's hot shops, the first thing the app shows
+        await restart(page);
+      },
+      async shown(page) {
+        const shops = page.getByTestId('hotShops').getByTestId(/^hotShop-/);
+        await expectRowTexts(shops, wrongRows(''));
+        await expect(shops.nth(WRONG_TYPES.length)).not.toHaveText('');
+      },
+    },
     async ready(page) {
       // the home tab's hot shops come from the same path
       await hotShopsShown(page);
@@ -344,6 +507,12 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/shop/search_shops',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.list', ['name'], 3),
+      async shown(page) {
+        await expect(shopRows(page)).toHaveText(['', '', '']);
+      },
+    },
     async ready(page) {
       await hotShopsShown(page);
       await openShopSearch(page);
@@ -366,6 +535,17 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/shop/get_shop_by_id',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedFields('data', ['name', 'phone', 'coverImg']),
+      async shown(page) {
+        await expect(shopCars(page).first()).toBeVisible();
+        await expect(page.getByTestId('shopName')).toHaveText('');
+        await expect(page.getByTestId('shopCover')).toHaveCount(0);
+        // a phone of no text is no number to call
+        await page.getByTestId('shopCall').tap();
+        await expect(page.getByTestId('alertHost')).toHaveCount(0);
+      },
+    },
     ready: hotShopsShown,
     async reach(page) {
       await page.getByTestId('hotShop-1').tap();
@@ -383,6 +563,10 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/shop/get_cars_by_shop',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.list', CAR_TEXT_FIELDS),
+      shown: (page) => expectBrokenCarRows(shopCars(page)),
+    },
     ready: hotShopsShown,
     async reach(page) {
       await page.getByTestId('hotShop-1').tap();
@@ -400,6 +584,14 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/news/m/get_top_list',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.list', ['newstitle']),
+      async shown(page) {
+        const rows = page.getByTestId('newsBoxRow');
+        await expect(rows).toHaveCount(5);
+        await expectRowTexts(rows, wrongRows(''));
+      },
+    },
     async reach(page) {
       await restart(page);
       await expect(page.getByTestId('newsBox')).toBeAttached();
@@ -420,6 +612,14 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/news/m/list',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.list', ['newstitle', 'date']),
+      async shown(page) {
+        const rows = page.getByTestId('newsRow');
+        await expect(rows).toHaveCount(20);
+        await expectRowTexts(rows, wrongRows(''));
+      },
+    },
     async reach(page) {
       await page.getByTestId('newsBox').getByText('查看更多').tap();
     },
@@ -496,6 +696,14 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/jianding/bkcount',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: { data: WRONG_TYPES[1] },
+      async shown(page) {
+        // a count of no number is no count: it stays 0
+        await expect(page.getByTestId('helpLook')).toBeVisible();
+        await expect(page.getByText('我们已经帮看车辆 0 辆')).toBeVisible();
+      },
+    },
     async reach(page) {
       await page.getByTestId('entry-帮看').tap();
     },
@@ -513,6 +721,14 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/jianding/get_list',
     faults: MARKET_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.list', ['title', 'mileage', 'color', 'vin']),
+      async shown(page) {
+        const cars = page.getByTestId('helpCar');
+        await expect(cars).toHaveCount(20);
+        await expectRowTexts(cars, wrongRows('表显里程数：车身颜色：VIN码：'));
+      },
+    },
     async reach(page) {
       // no page of the app opens this list
       await push(page, 'HelpCollect');

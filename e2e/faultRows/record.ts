@@ -3,10 +3,22 @@ import { LOGIN_EXPIRED_MESSAGE } from '../../src/net/callFailure';
 import { BUYER, INSPECTOR } from '../../servers/recordAccounts';
 import { HELP_LOOK_CAR_NUMBERS } from '../../servers/recordHelpLookReports';
 import { sampleShop } from '../../servers/shopNewsData';
+import { LOGIN_PROMPT } from '../../src/account/mineEntries';
 import { baseInfoRow, pickInDialog, shownValue } from '../baseInfoSteps';
 import { expect, standIns, type Page } from '../fixtures';
-import { FAILURE_TEXT, loggedIn, RECORD_FAULTS, type FailedFault, type Row } from '../faultKit';
-import { push, toast } from '../pageSteps';
+import {
+  CAR_TEXT_FIELDS,
+  expectBrokenCarRows,
+  FAILURE_TEXT,
+  loggedIn,
+  RECORD_FAULTS,
+  WRONG_TYPES,
+  wrongTypedEntries,
+  wrongTypedFields,
+  type FailedFault,
+  type Row,
+} from '../faultKit';
+import { push, storedEntries, toast } from '../pageSteps';
 import {
   expectRecordKept,
   FULL_UPLOAD_TYPE,
@@ -111,11 +123,31 @@ async function expectUploadedAfterLeaving(page: Page) {
   await expect.poll(() => storedCarid(page)).toMatch(/^\d+$/);
 }
 
+/** A user whose phone, name and right came of the wrong type is logged in without them. */
+async function expectLoggedInWithoutTexts(page: Page) {
+  await expect.poll(() => loggedIn(page)).toBe(true);
+  await expect(page.getByTestId('mineAvatarRow')).toHaveText(LOGIN_PROMPT);
+  await expect(page.getByTestId('mineCard').getByText('车辆数据录入')).toHaveCount(0);
+}
+
+const USER_FIELDS = ['phone', 'nickname', 'authinput'] as const;
+
+/** Whether a server list was cached under its key. */
+const cachedList = async (page: Page, key: string) =>
+  Object.keys(await storedEntries(page)).some((name) => name.includes(key));
+
 export const RECORD_ROWS: Row[] = [
   {
     server: 'record',
     path: '/qvo/user/login',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedFields('data.user', USER_FIELDS),
+      async shown(page) {
+        await expect(toast(page, '登录成功')).toBeVisible();
+        await expectLoggedInWithoutTexts(page);
+      },
+    },
     async reach(page) {
       await page.getByTestId('tab-3').tap();
       await page.getByTestId('mineAvatarRow').tap();
@@ -143,6 +175,26 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/queryauctionlist',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.pagebean.list', [
+        'carbrand',
+        'carseries',
+        'carmodel',
+        'presaleprice',
+        'carid',
+      ]),
+      async shown(page) {
+        const cards = page.getByTestId('auctionCard');
+        await expect(cards).toHaveCount(20);
+        for (let i = 0; i < WRONG_TYPES.length; i++) {
+          await expect(cards.nth(i).getByTestId('auctionPrice')).toHaveText('万');
+          await expect(cards.nth(i)).toContainText(/车辆编号:\s*万/);
+        }
+        await expect(cards.nth(WRONG_TYPES.length).getByTestId('auctionPrice')).not.toHaveText(
+          '万',
+        );
+      },
+    },
     user: BUYER,
     async reach(page) {
       await push(page, 'CarsForAuctionUI');
@@ -160,6 +212,33 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/querybkcarsdetail',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: {
+        ...wrongTypedFields('data.carsinfo', [
+          'carbrand',
+          'carseries',
+          'carmodel',
+          'presaleprice',
+          'totalscore',
+          'reducePriceText',
+          'travelkilometer',
+          'firstrecorddate',
+          'carterritorial',
+          'emissionstandard',
+          'transmissiontype',
+          'displacement',
+        ]),
+        'data.framecount.frame_error': WRONG_TYPES[0],
+        'data.framecount.frame_total': WRONG_TYPES[1],
+      },
+      async shown(page) {
+        const report = page.getByTestId('helpLookDetail');
+        await expect(report.getByTestId('carInfoCard')).toHaveText(
+          '万里程数上牌时间车牌所在地排放标准变速箱排放量全部参数',
+        );
+        await expect(report.getByTestId('helpLookRow-carframe')).toHaveText('车辆骨架');
+      },
+    },
     async reach(page) {
       await push(page, 'HelpLookDetail', { carNum: HELP_LOOK_CAR });
     },
@@ -175,6 +254,18 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/querybkcarsexpand',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.carattrlist', ['keyname', 'keyvalue']),
+      async shown(page) {
+        const items = page.getByTestId('helpCheckParamDetail').getByTestId(/^checkAttrRow-/);
+        for (let i = 0; i < WRONG_TYPES.length; i++) {
+          await expect(items.nth(i)).toHaveText('');
+          // a finding of no text reads as nothing found
+          await expect(items.nth(i).getByTestId('normalMark')).toBeVisible();
+        }
+        await expect(items.nth(WRONG_TYPES.length)).not.toHaveText('');
+      },
+    },
     async reach(page) {
       await push(page, 'HelpLookDetail', { carNum: HELP_LOOK_CAR });
       await page.getByTestId('helpLookRow-carface').tap();
@@ -216,6 +307,13 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/reg',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedFields('data.user', USER_FIELDS),
+      async shown(page) {
+        await expect(toast(page, '注册成功')).toBeVisible();
+        await expectLoggedInWithoutTexts(page);
+      },
+    },
     async reach(page) {
       await openRegister(page);
       await page.getByTestId('registerPhone').fill(NEW_PHONE);
@@ -277,6 +375,22 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/querybkcarslist',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.pagebean.list', [
+        'title',
+        'travelkilometer',
+        'bodycolor',
+        'vehiclevincode',
+      ]),
+      async shown(page) {
+        const cars = page.getByTestId('helpCollectList').getByTestId('helpCar');
+        await expect(cars).toHaveCount(20);
+        for (let i = 0; i < WRONG_TYPES.length; i++) {
+          await expect(cars.nth(i)).toHaveText('表显里程数：车身颜色：VIN码：');
+        }
+        await expect(cars.nth(WRONG_TYPES.length)).not.toHaveText('表显里程数：车身颜色：VIN码：');
+      },
+    },
     async reach(page) {
       // The home tab has no way to the help-look page yet; its push is what the entry does.
       await push(page, 'HelpLook');
@@ -299,6 +413,21 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/queryarealist',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      // of the five locations only 六盘水市钟山区 keeps a name of text
+      fields: wrongTypedEntries('data.arealist', ['areaname']),
+      async shown(page) {
+        await expect(page.getByTestId('baseInfoRows')).toBeVisible();
+        await baseInfoRow(page, 'areaid').tap();
+        await expect(page.getByTestId('dialogScene').getByTestId(/^dialogEntry-/)).toHaveText([
+          '六盘水市钟山区',
+        ]);
+        await pickInDialog(page, '六盘水市钟山区');
+        await expect(shownValue(page, 'areaid')).toHaveText('六盘水市钟山区');
+        // a list that held broken entries is asked for again next time, not cached
+        expect(await cachedList(page, 'shopsource')).toBe(false);
+      },
+    },
     user: INSPECTOR,
     reach: openNewRecord,
     async failed(page, fault) {
@@ -319,6 +448,14 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/carsourcelist',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.sourcelist', ['source', 'phone']),
+      async shown(page) {
+        await expect(page.getByTestId('baseInfoRows')).toBeVisible();
+        await expect(shownValue(page, 'sid')).toHaveText('未设置');
+        expect(await cachedList(page, 'carsource')).toBe(false);
+      },
+    },
     user: INSPECTOR,
     reach: openNewRecord,
     async failed(page, fault) {
@@ -338,6 +475,32 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/queryCarAllAttr',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: {
+        ...wrongTypedFields('data.car', [
+          'carbrand',
+          'carseries',
+          'carmodel',
+          'presaleprice',
+          'travelkilometer',
+          'firstrecorddate',
+          'carterritorial',
+          'sysappreciate',
+          'totalscore',
+        ]),
+        // the mileage item, which the mileage cell reads before the car's own field
+        'data.car.carattrlist.1.keyvalue': WRONG_TYPES[0],
+      },
+      async shown(page) {
+        await expect(page.getByTestId('recordTitle')).toHaveText('');
+        await expect(page.getByTestId('recordPrice')).toHaveText('万');
+        await expect(page.getByTestId('recordAssess')).toHaveText('Quenvo评估价:万');
+        const facts = page.getByTestId('recordFact');
+        await expect(facts.nth(0)).toHaveText('里程数');
+        await expect(facts.nth(1)).toHaveText('');
+        await expect(facts.nth(2)).toHaveText('车牌所在地');
+      },
+    },
     user: INSPECTOR,
     async reach(page) {
       // No screen leads to a recorded car yet: the test opener pushes it.
@@ -361,6 +524,10 @@ export const RECORD_ROWS: Row[] = [
     server: 'record',
     path: '/qvo/user/querycarsource',
     faults: RECORD_FAULTS,
+    wrongTyped: {
+      fields: wrongTypedEntries('data.carsource.pagebean.list', CAR_TEXT_FIELDS),
+      shown: (page) => expectBrokenCarRows(page.getByTestId('carsOfShop').getByTestId(/^carItem-/)),
+    },
     user: INSPECTOR,
     async reach(page) {
       // The recorded car's shop bar opens it; the way there is long, so the push stands in.

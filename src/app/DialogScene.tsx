@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-n
 
 import { runAfterInteractions } from '../platform/interactions';
 import { CommonStyles } from '../ui/CommonStyles';
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { scenes } from '../navigation/sceneRouter';
 import type { DialogEntry, KnownSceneProps } from '../navigation/sceneTypes';
@@ -35,7 +36,7 @@ export function DialogScene({ array = [], select = () => {} }: KnownSceneProps['
             onPress={() => choose(item)}
             testID={`dialogEntry-${index}`}
           >
-            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.name}>{displayText(item.name)}</Text>
           </TouchableOpacity>
         )}
       />

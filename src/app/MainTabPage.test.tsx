@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { clearErrorLog, errorLog } from '../platform/errorLog';
 import { topics } from '../platform/events';
+import { RELOAD_TEXT, TAB_FAILED_TEXT } from '../ui/FailureBoundary';
 import { TextButton } from '../ui/TextButton';
 import { TAB_SELECTED_COLOR } from '../ui/MainTabBar';
 import { CHANGE_PAGE } from './goToPage';
@@ -18,11 +20,20 @@ function mockPage(id: string) {
     return <Text testID={id}>{id}</Text>;
   };
 }
+// The sell tab throws while it draws as long as this is set.
+let mockSellTabThrows = false;
+function mockFailingPage(id: string) {
+  const Page = mockPage(id);
+  return function FailingPage() {
+    if (mockSellTabThrows) throw new Error('sell tab drawn with a broken field');
+    return <Page />;
+  };
+}
 jest.mock('./placeholderTabs', () => ({
   HomePageTab: mockPage('homePageTab'),
   BuyCarTab: mockPage('buyCarTab'),
-  SoldCarTab: mockPage('soldCarTab'),
 }));
+jest.mock('../sell/SoldCarTab', () => ({ SoldCarTab: mockFailingPage('soldCarTab') }));
 jest.mock('../account/MineTab', () => ({ MineTab: mockPage('mineTab') }));
 
 const pageIds = ['homePageTab', 'buyCarTab', 'soldCarTab', 'mineTab'];
@@ -48,6 +59,8 @@ function SearchScene() {
 
 beforeEach(() => {
   mockMounts.length = 0;
+  mockSellTabThrows = false;
+  clearErrorLog();
 });
 
 test('opens on 首页 with the four tabs in order', () => {
@@ -102,4 +115,28 @@ test('stops listening when it unmounts', () => {
   unmount();
   expect(topics.count(CHANGE_PAGE)).toBe(before);
   expect(() => goToPage(2)).not.toThrow();
+});
+
+test('a tab that throws while it draws shows its failure; the bar and the other tabs work', () => {
+  // React reports the caught error on the console too; the app's own log is checked below.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockSellTabThrows = true;
+  render(<MainTabPage />);
+  fireEvent.press(screen.getByTestId('tab-2'));
+  expect(screen.getByText(TAB_FAILED_TEXT)).toBeVisible();
+  expect(screen.getByTestId('tabLabel-2')).toHaveStyle({ color: TAB_SELECTED_COLOR });
+  fireEvent.press(screen.getByTestId('tab-3'));
+  expectShown(3);
+  fireEvent.press(screen.getByTestId('tab-0'));
+  expectShown(0);
+  expect(errorLog().map((e) => [e.where, e.message])).toEqual([
+    ['tab 卖车', 'sell tab drawn with a broken field'],
+  ]);
+  // once the page can draw again, the reload draws it afresh
+  mockSellTabThrows = false;
+  fireEvent.press(screen.getByTestId('tab-2'));
+  fireEvent.press(screen.getByText(RELOAD_TEXT));
+  expectShown(2);
+  expect(errorLog()).toHaveLength(1);
+  quiet.mockRestore();
 });

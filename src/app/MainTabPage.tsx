@@ -2,6 +2,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { topics } from '../platform/events';
+import { FailureBoundary } from '../ui/FailureBoundary';
 import { LockedTabView, type LockedTabViewHandle } from '../ui/LockedTabView';
 import { MainTabBar } from '../ui/MainTabBar';
 import { Screen } from '../ui/Screen';
@@ -47,7 +48,15 @@ const MAIN_TABS: readonly MainTab[] = [
   },
 ];
 
-const pages = MAIN_TABS.map(({ label, Page }) => ({ label, render: () => <Page /> }));
+// Each tab fails on its own: the others and the tab bar stay usable.
+const pages = MAIN_TABS.map(({ label, Page }) => ({
+  label,
+  render: () => (
+    <FailureBoundary where={`tab ${label}`} way="reload">
+      <Page />
+    </FailureBoundary>
+  ),
+}));
 const tabNameList = MAIN_TABS.map((t) => t.label);
 const tabIconList = MAIN_TABS.map((t) => t.icon);
 const tabIconSelList = MAIN_TABS.map((t) => t.selectedIcon);

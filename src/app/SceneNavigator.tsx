@@ -10,9 +10,10 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'r
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SceneIdContext } from '../navigation/pageGuard';
-import { MODAL_SCENES, SCREEN_KEYS } from '../navigation/sceneKeys';
+import { MAIN_SCENE, MODAL_SCENES, SCREEN_KEYS } from '../navigation/sceneKeys';
 import { scenes } from '../navigation/sceneRouter';
 import type { SceneEntry, SceneStack } from '../navigation/sceneStack';
+import { FailureBoundary } from '../ui/FailureBoundary';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
 import { sceneScreen } from './sceneTable';
 
@@ -96,7 +97,9 @@ function makeSceneHost(Placeholder: Placeholder) {
     return (
       <SceneIdContext.Provider value={id}>
         <View style={styles.scene} testID={`scene-${route.name}`}>
-          {body}
+          <FailureBoundary where={route.name} way={route.name === MAIN_SCENE ? 'reload' : 'back'}>
+            {body}
+          </FailureBoundary>
           {/* Takes the touches while the scene moves in; the page under it is left alone. */}
           {opening ? <View style={StyleSheet.absoluteFill} testID="sceneOpening" /> : null}
         </View>

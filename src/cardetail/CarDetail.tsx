@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { scenes } from '../navigation/sceneRouter';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { Util } from '../util';
 import { STORAGE_VIEW_CAR } from '../util/keys';
@@ -15,7 +16,6 @@ import {
   pageCounter,
   pictureList,
   processCheckList,
-  shownText,
   type ReportRow,
 } from './carDetailModel';
 import { BACK_BUTTON, PICTURE_ICON, SECTION_ICONS } from './carDetailPictures';
@@ -54,7 +54,7 @@ export function CarDetail({ data }: CarDetailProps) {
         setLoaded({
           carInfo: { ...info, carid },
           picList,
-          imgUrlPre: shownText(info.imgUrlPre),
+          imgUrlPre: displayText(info.imgUrlPre),
         });
         setPageIndex(pageCounter(0, picList.length));
       },
@@ -105,7 +105,7 @@ export function CarDetail({ data }: CarDetailProps) {
           </TouchableOpacity>
           <View style={styles.chips} pointerEvents="none">
             <View style={styles.chip}>
-              <Text style={styles.chipText}>车辆编号：{shownText(carid)}</Text>
+              <Text style={styles.chipText}>车辆编号：{displayText(carid)}</Text>
             </View>
             <View style={[styles.chip, styles.counterChip]}>
               <Image source={PICTURE_ICON} style={styles.pictureIcon} />

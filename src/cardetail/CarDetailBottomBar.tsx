@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scenes } from '../navigation/sceneRouter';
 import { callPhone } from '../ui/commonUtils';
+import { displayText } from '../ui/displayText';
 import { SHOP_ICON } from './carDetailPictures';
 import type { CarBaseInfo } from './carDetailTypes';
 import { COLOURS, f, h, v } from './detailStyles';
@@ -18,7 +19,7 @@ export function _enterShop(srcName: unknown, sid: unknown): void {
 
 /** Dials the dealer; the number is checked by the one dialling function. */
 export function _callShop(srcPhone: unknown): Promise<void> {
-  return callPhone(present(srcPhone) ? String(srcPhone) : '');
+  return callPhone(displayText(srcPhone));
 }
 
 function bookHelpLook(title: unknown) {

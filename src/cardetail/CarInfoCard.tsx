@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { BasicInfoItem } from './BasicInfoItem';
-import { FACTS, priceCut, scoreText, shownText, showsScoreBadge } from './carDetailModel';
+import { FACTS, priceCut, scoreText, showsScoreBadge } from './carDetailModel';
 import { ALL_PARAM_ICON, SCORE_BADGE } from './carDetailPictures';
 import type { CarBaseInfo } from './carDetailTypes';
 import { COLOURS, f, h, scoreNumberPlace, v } from './detailStyles';
@@ -23,8 +24,8 @@ export type InfoCardContent = {
 export function carInfoContent(info: CarBaseInfo): InfoCardContent {
   return {
     score: showsScoreBadge(info.isAccred) ? scoreText(info.score) : null,
-    title: shownText(info.title),
-    price: shownText(info.price),
+    title: displayText(info.title),
+    price: displayText(info.price),
     priceCut: priceCut(info.reducePrice),
     facts: [FACTS.slice(0, 3), FACTS.slice(3)].map((row) =>
       row.map((fact) => ({ value: fact.value(info), caption: fact.caption })),

@@ -13,7 +13,9 @@ import { UNREADABLE_TEXT } from '../net';
 import { scenes } from '../navigation/sceneRouter';
 import { showAlert } from '../platform/alert';
 import { runAfterInteractions } from '../platform/interactions';
+import { isCarSource } from '../recording/serverLists';
 import { callPhone } from '../ui/commonUtils';
+import { displayText } from '../ui/displayText';
 import { Util } from '../util';
 import { STORAGE_CAR_SOURCE, USER_RECORD_ID } from '../util/keys';
 import {
@@ -28,7 +30,6 @@ import {
 } from './carDetailPictures';
 import type { SectionKey } from './carDetailTypes';
 import { COLOURS, f, h, scoreNumberPlace, v } from './detailStyles';
-import { valueText } from './itemVerdict';
 import { PicturePager } from './PicturePager';
 import {
   matchSource,
@@ -101,7 +102,7 @@ export function CarRecordDetail({ data, showRenzheng, hidePhone }: CarRecordDeta
           showAlert(UNREADABLE_TEXT);
           return;
         }
-        const sorted = sortCarAttrs(car.carattrlist, valueText(replyData['512PicUrl']));
+        const sorted = sortCarAttrs(car.carattrlist, displayText(replyData['512PicUrl']));
         setLoaded({ ...sorted, car, sid: car.sid });
       },
       (message) => {
@@ -122,13 +123,13 @@ export function CarRecordDetail({ data, showRenzheng, hidePhone }: CarRecordDeta
   function onRequestListSuccess(reply: unknown, sid: unknown) {
     if (!live.current) return;
     const list = (reply as { data?: { sourcelist?: unknown } } | null)?.data?.sourcelist;
-    // Only a real list replaces the cache the basic-info pages read.
     if (!Array.isArray(list)) return;
-    void Util.storage.save({ ...SOURCE_CACHE, rawData: list });
+    // Only a real list, each entry a source, replaces the cache the basic-info pages read.
+    if (list.every(isCarSource)) void Util.storage.save({ ...SOURCE_CACHE, rawData: list });
     const found = matchSource(list, sid);
     if (!found) return;
     const name = sourceName(found);
-    source.current = { phone: valueText(found.phone), name };
+    source.current = { phone: displayText(found.phone), name };
     shopBar.current?.setState({ text: name });
   }
 
@@ -223,24 +224,24 @@ function renderImageSwiper(images: string[], onPress: () => void) {
 
 function renderCarBasicinfo(loaded: Loaded, certified: boolean, onMore: () => void) {
   const { car, facts } = loaded;
-  const title = [car.carbrand, car.carseries, car.carmodel].map(valueText).join(' ');
+  const title = [car.carbrand, car.carseries, car.carmodel].map(displayText).join(' ');
   const cells: [string, string][] = [
     [mileageText(facts.mileage, car.travelkilometer), '里程数'],
     [Util.calculateDate(car.firstrecorddate), splitDate(car.firstrecorddate)],
-    [valueText(car.carterritorial), '车牌所在地'],
+    [displayText(car.carterritorial), '车牌所在地'],
     [facts.emission ?? '', '排放标准'],
     [facts.transmission ?? '', '变速箱'],
     [(facts.displacement ?? '') + 'L', '排放量'],
   ];
   return (
     <View style={styles.basic} testID="recordBasicInfo">
-      <Text style={styles.carid}>车辆编号:{valueText(car.carid)}</Text>
+      <Text style={styles.carid}>车辆编号:{displayText(car.carid)}</Text>
       <Text style={styles.title} numberOfLines={2} testID="recordTitle">
         {title}
       </Text>
       <View style={styles.priceRow}>
         <Text style={styles.price} testID="recordPrice">
-          {valueText(car.presaleprice)}万
+          {displayText(car.presaleprice)}万
         </Text>
         {renderRecommandPrice(car)}
       </View>
@@ -270,10 +271,10 @@ function splitDate(date: unknown): string {
 }
 
 function renderRecommandPrice(car: RecordCar) {
-  if (String(car.isshowassess) !== '1') return null;
+  if (displayText(car.isshowassess) !== '1') return null;
   return (
     <Text style={styles.assess} testID="recordAssess">
-      Quenvo评估价:{valueText(car.sysappreciate)}万
+      Quenvo评估价:{displayText(car.sysappreciate)}万
     </Text>
   );
 }

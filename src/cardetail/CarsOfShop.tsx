@@ -6,6 +6,7 @@ import { FooterStrip, PageSpinner } from '../market/loanScreenParts';
 import { PagedList, type PageDelivery } from '../market/PagedList';
 import { fetchRecordServerPage } from '../market/recordServerPages';
 import type { CarListItem } from '../store';
+import { plainRecords } from '../ui/displayText';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { Util } from '../util';
@@ -19,9 +20,7 @@ export const SHOP_PAGE_SIZE = 20;
 export function shopCarRows(reply: unknown): CarListItem[] {
   const list = (reply as { data?: { carsource?: { pagebean?: { list?: unknown } } } } | null)?.data
     ?.carsource?.pagebean?.list;
-  return Array.isArray(list)
-    ? list.filter((r): r is CarListItem => r !== null && typeof r === 'object')
-    : [];
+  return plainRecords<CarListItem>(list);
 }
 
 const renderPaginationFetchigView = () => <FooterStrip text="加载中.." />;

@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
+import { displayText } from '../ui/displayText';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { ValueTextItem } from '../ui/ValueTextItem';
-import { valueText } from './itemVerdict';
 import type { ExpandRow } from './recordDetailModel';
 import { useOpened } from './useOpened';
 
@@ -14,7 +14,7 @@ const HIDDEN_NAME = '推定里程';
 
 export const shownParams = (params: unknown): ExpandRow[] =>
   (Array.isArray(params) ? (params as ExpandRow[]) : []).filter(
-    (row) => row && !valueText(row.keyname).includes(HIDDEN_NAME),
+    (row) => row && !displayText(row.keyname).includes(HIDDEN_NAME),
   );
 
 /** The car's configuration rows, one name and value row each. */
@@ -28,7 +28,7 @@ export function MoreCarParams({ params, title }: MoreCarParamsProps) {
           {shownParams(params).map((row, i) => (
             <ValueTextItem
               key={i}
-              object={{ name: valueText(row.keyname), value: row.keyvalue }}
+              object={{ name: displayText(row.keyname), value: displayText(row.keyvalue) }}
               testID="carParamRow"
             />
           ))}

@@ -9,12 +9,13 @@ import {
 
 import { scenes } from '../navigation/sceneRouter';
 import { CommonStyles } from '../ui/CommonStyles';
+import { displayText } from '../ui/displayText';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { Util } from '../util';
 import { ABNORMAL_MARK, NORMAL_MARK } from './carDetailPictures';
 import { f, h } from './detailStyles';
-import { _processAttr, valueText } from './itemVerdict';
+import { _processAttr } from './itemVerdict';
 import { photoGallery, type ExpandRow } from './recordDetailModel';
 import { useOpened } from './useOpened';
 
@@ -26,7 +27,7 @@ export function showException(row: ExpandRow): void {
   const verdict = _processAttr(row.keyvalue, picurl);
   if (verdict.normal) return;
   if (verdict.extraList) scenes.push('QvoGallery', photoGallery(row.keyvalue, picurl));
-  else Util.showToast(`${valueText(row.keyvalue)} 异常`);
+  else Util.showToast(`${displayText(row.keyvalue)} 异常`);
 }
 
 function renderItem(row: ExpandRow, index: number) {
@@ -40,7 +41,7 @@ function renderItem(row: ExpandRow, index: number) {
       activeOpacity={0.8}
       testID="reportItem"
     >
-      <Text style={styles.name}>{valueText(row.keyname)}</Text>
+      <Text style={styles.name}>{displayText(row.keyname)}</Text>
       <Image
         source={normal ? NORMAL_MARK : ABNORMAL_MARK}
         style={styles.mark}

@@ -1,3 +1,4 @@
+import { displayText } from '../ui/displayText';
 import {
   SECTION_KEYS,
   type CarBaseInfo,
@@ -9,23 +10,17 @@ import {
 
 // What the car detail page shows, worked out from the two replies without React.
 
-/** A field as text: a missing field (absent or null) shows nothing. */
-export function shownText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /**
  * The absolute picture addresses, or null when the record has no `pictures` list (a reply the
  * page cannot show). A pair without a file name is left out rather than shown as a broken link.
  */
 export function pictureList(info: CarBaseInfo | undefined | null): string[] | null {
   if (!info || !Array.isArray(info.pictures)) return null;
-  const prefix = shownText(info.imgUrlPre);
+  const prefix = displayText(info.imgUrlPre);
   const list: string[] = [];
   for (const pair of info.pictures) {
-    const name = Array.isArray(pair) ? pair[1] : undefined;
-    if (typeof name === 'string' && name !== '') list.push(prefix + name);
-    else if (typeof name === 'number') list.push(prefix + String(name));
+    const name = Array.isArray(pair) ? displayText(pair[1]) : '';
+    if (name !== '') list.push(prefix + name);
   }
   return list;
 }
@@ -61,13 +56,13 @@ export function priceCut(reducePrice: unknown): string | null {
 export const FACTS: readonly { caption: string; value: (info: CarBaseInfo) => string }[] = [
   {
     caption: '里程数',
-    value: (i) => (i.meter === undefined || i.meter === null ? '' : `${i.meter}万公里`),
+    value: (i) => (displayText(i.meter) === '' ? '' : `${displayText(i.meter)}万公里`),
   },
-  { caption: '上牌时间', value: (i) => shownText(i.firstDate) },
-  { caption: '车牌所在地', value: (i) => shownText(i.location) },
-  { caption: '排放标准', value: (i) => shownText(i.ces) },
-  { caption: '变速箱', value: (i) => shownText(i.gearBox) },
-  { caption: '排放量', value: (i) => shownText(i.displacement) },
+  { caption: '上牌时间', value: (i) => displayText(i.firstDate) },
+  { caption: '车牌所在地', value: (i) => displayText(i.location) },
+  { caption: '排放标准', value: (i) => displayText(i.ces) },
+  { caption: '变速箱', value: (i) => displayText(i.gearBox) },
+  { caption: '排放量', value: (i) => displayText(i.displacement) },
 ];
 
 export type ReportRow = {

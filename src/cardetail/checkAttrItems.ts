@@ -1,3 +1,4 @@
+import { displayText } from '../ui/displayText';
 import type { CheckAttrs } from './carDetailTypes';
 import type { PhotoLink } from './itemVerdict';
 
@@ -29,7 +30,7 @@ export function readStatus(status: unknown): StatusReading {
     (typeof status === 'number' && status === 0) ||
     (typeof status === 'string' && ZERO_TEXT.test(status.trim()));
   if (normal) return { normal: true, extraStr: '' };
-  return { normal: false, extraStr: status === undefined || status === null ? '' : String(status) };
+  return { normal: false, extraStr: displayText(status) };
 }
 
 /**
@@ -57,7 +58,7 @@ export function checkItemViews(attrs: CheckAttrs | undefined | null, imagePrefix
     const pair = attrs[key];
     if (!Array.isArray(pair)) continue;
     const reading = readStatus(pair[0]);
-    const name = pair[1] === undefined || pair[1] === null ? '' : String(pair[1]);
+    const name = displayText(pair[1]);
     const item: CheckItemView = { name, normal: reading.normal, extraStr: reading.extraStr };
     if (reading.photos) {
       item.extraList = reading.photos

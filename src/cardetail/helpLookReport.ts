@@ -1,6 +1,7 @@
 import { scoreText } from './carDetailModel';
 import type { InfoCardContent } from './CarInfoCard';
-import { _processAttr, valueText, type ItemVerdict } from './itemVerdict';
+import { displayText, isPlainRecord, plainRecords } from '../ui/displayText';
+import { _processAttr, type ItemVerdict } from './itemVerdict';
 
 // The help-look report as the record server sends it back, and what its pages make of it.
 
@@ -62,25 +63,25 @@ export function _processCheckList(report: HelpLookReport): HelpLookSectionRow[] 
 }
 
 export const carsInfoOf = (report: HelpLookReport | null | undefined): Record<string, unknown> =>
-  report?.carsinfo && typeof report.carsinfo === 'object' ? report.carsinfo : {};
+  isPlainRecord(report?.carsinfo) ? report.carsinfo : {};
 
 export function titleLine(info: Record<string, unknown>): string {
-  return [info.carbrand, info.carseries, info.carmodel].map(valueText).join(' ');
+  return [info.carbrand, info.carseries, info.carmodel].map(displayText).join(' ');
 }
 
 /** The two rows of three fact cells: value over caption. */
 export function factRows(info: Record<string, unknown>): { value: string; caption: string }[][] {
-  const mileage = valueText(info.travelkilometer);
+  const mileage = displayText(info.travelkilometer);
   return [
     [
       { value: mileage === '' ? '' : mileage + '万公里', caption: '里程数' },
-      { value: valueText(info.firstrecorddate), caption: '上牌时间' },
-      { value: valueText(info.carterritorial), caption: '车牌所在地' },
+      { value: displayText(info.firstrecorddate), caption: '上牌时间' },
+      { value: displayText(info.carterritorial), caption: '车牌所在地' },
     ],
     [
-      { value: valueText(info.emissionstandard), caption: '排放标准' },
-      { value: valueText(info.transmissiontype), caption: '变速箱' },
-      { value: valueText(info.displacement), caption: '排放量' },
+      { value: displayText(info.emissionstandard), caption: '排放标准' },
+      { value: displayText(info.transmissiontype), caption: '变速箱' },
+      { value: displayText(info.displacement), caption: '排放量' },
     ],
   ];
 }
@@ -92,10 +93,11 @@ export type ItemView = ItemVerdict & { name: string };
 export function itemViews(data: unknown): ItemView[] {
   const { picurl, carattrlist } = (data ?? {}) as { picurl?: unknown; carattrlist?: unknown };
   if (!Array.isArray(carattrlist)) return [];
-  const prefix = valueText(picurl);
-  return carattrlist
-    .filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object')
-    .map((item) => ({ name: valueText(item.keyname), ..._processAttr(item.keyvalue, prefix) }));
+  const prefix = displayText(picurl);
+  return plainRecords(carattrlist).map((item) => ({
+    name: displayText(item.keyname),
+    ..._processAttr(item.keyvalue, prefix),
+  }));
 }
 
 /** The cached views of a section, when it was opened before from this report. */
@@ -106,11 +108,11 @@ export function cachedViews(report: HelpLookReport, sign: string): ItemView[] | 
 
 /** The report's info card: the badge always, its number only for a numeric score. */
 export function helpLookCardContent(info: Record<string, unknown>): InfoCardContent {
-  const cut = valueText(info.reducePriceText);
+  const cut = displayText(info.reducePriceText);
   return {
     score: scoreText(info.totalscore),
     title: titleLine(info),
-    price: valueText(info.presaleprice),
+    price: displayText(info.presaleprice),
     priceCut: cut === '' ? null : cut,
     facts: factRows(info),
   };

@@ -1,3 +1,4 @@
+import { displayText } from '../ui/displayText';
 import { decodePhotoString, hasRemotePic, isPhotoValue } from '../util/codec';
 
 // How an uploaded item's value reads on a report: the help-look report and the recorded-car
@@ -17,13 +18,6 @@ export type ItemVerdict = {
 /** Values that mean nothing is wrong. */
 const NORMAL_VALUES = new Set(['', '正常', '无', '是']);
 
-/** An item value as text: absent counts as "", a number as its text, anything else as "". */
-export function valueText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The photos of a photo string that name a picture on the server, under `picurl`. */
 export function photoLinks(value: string, picurl: string): PhotoLink[] {
   return decodePhotoString(value)
@@ -36,7 +30,7 @@ export function photoLinks(value: string, picurl: string): PhotoLink[] {
  * picture on the server, else abnormal with those photos; any other text is abnormal with it.
  */
 export function _processAttr(value: unknown, picurl: string): ItemVerdict {
-  const text = valueText(value);
+  const text = displayText(value);
   if (NORMAL_VALUES.has(text)) return { normal: true };
   if (isPhotoValue(text)) {
     const extraList = photoLinks(text, picurl);

@@ -1,4 +1,4 @@
-import { shownText } from './carDetailModel';
+import { displayText } from '../ui/displayText';
 
 // The parameter pages' lists: sections of (name, value) rows built from a record by a table, so
 // that each parameter page is a table of its own over one sectioned-list screen.
@@ -22,13 +22,13 @@ export function buildParamSections(
     if ('fields' in section) {
       return {
         title: section.title,
-        data: section.fields.map(([name, field]) => ({ name, value: shownText(source[field]) })),
+        data: section.fields.map(([name, field]) => ({ name, value: displayText(source[field]) })),
       };
     }
     const list = source[section.listField];
     return {
       title: section.title,
-      data: Array.isArray(list) ? list.map((text) => ({ name: shownText(text), value: '' })) : [],
+      data: Array.isArray(list) ? list.map((text) => ({ name: displayText(text), value: '' })) : [],
     };
   });
 }

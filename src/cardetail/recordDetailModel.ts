@@ -8,7 +8,8 @@ import {
 } from '../record/itemTemplates';
 import { defaultCarface, defaultCarframe } from '../record/photoTemplates';
 import { decodePhotoString, hasRemotePic } from '../util/codec';
-import { _processAttr, valueText } from './itemVerdict';
+import { displayText } from '../ui/displayText';
+import { _processAttr } from './itemVerdict';
 
 // What the recorded-car page makes of the record server's car reply: one pass over the uploaded
 // items, the section summaries and the fact texts. No React here.
@@ -87,15 +88,15 @@ export function sortCarAttrs(list: unknown, picPrefix: string): SortedCar {
   for (const row of Array.isArray(list) ? list : []) {
     if (!isRow(row)) continue;
     if (PICTURE_SIGNS.has(row.sign)) {
-      for (const entry of decodePhotoString(valueText(row.keyvalue))) {
+      for (const entry of decodePhotoString(displayText(row.keyvalue))) {
         if (!hasRemotePic(entry)) continue;
         const uri = picPrefix + entry.remotePic;
         sorted.pictures.push({ img: uri, bimg: uri });
       }
     }
-    const name = valueText(row.keyname);
+    const name = displayText(row.keyname);
     const fact = FACT_NAMES.find(([part]) => name.includes(part));
-    if (fact) sorted.facts[fact[1]] = valueText(row.keyvalue);
+    if (fact) sorted.facts[fact[1]] = displayText(row.keyvalue);
     if (row.sign === 'carconfig') sorted.config.push(row);
     else if (SECTION_SIGNS.has(row.sign)) sorted.sections[row.sign as SectionSign].push(row);
   }
@@ -114,7 +115,7 @@ export function sectionSummary(
 }
 
 const numberOf = (value: unknown): number | null => {
-  const text = valueText(value).trim();
+  const text = displayText(value).trim();
   const n = text === '' ? NaN : Number(text);
   return Number.isFinite(n) ? n : null;
 };
@@ -123,7 +124,7 @@ const numberOf = (value: unknown): number | null => {
 export function mileageText(fact: string | undefined, travelkilometer: unknown): string {
   const value = fact ?? travelkilometer;
   const n = numberOf(value);
-  return n === null ? valueText(value) : `${n.toFixed(2)}万公里`;
+  return n === null ? displayText(value) : `${n.toFixed(2)}万公里`;
 }
 
 /** The score on the badge, rounded down; nothing when the score is no number. */
@@ -142,7 +143,7 @@ export type CarSource = { sid?: unknown; source?: unknown; phone?: unknown; type
 
 /** A dealer (`type` 2) goes by its name, anyone else by the phone number. */
 export function sourceName(source: CarSource): string {
-  return valueText(Number(source.type) === 2 ? source.source : source.phone);
+  return displayText(Number(source.type) === 2 ? source.source : source.phone);
 }
 
 /** The first source of the list with the car's `sid`. */

@@ -5,6 +5,7 @@ import { CatalogueDemo } from './CatalogueDemo';
 import { FormRowsDemo } from './FormRowsDemo';
 import { PhotoGridDemo } from './PhotoGridDemo';
 import { TemplateRowsDemo } from './TemplateRowsDemo';
+import { ThrowingDemo } from './ThrowingDemo';
 import { WarrantyBookingDemo } from './WarrantyBookingDemo';
 
 /**
@@ -19,5 +20,6 @@ export const demos: Record<string, ComponentType<any>> = {
   FormRowsDemo,
   PhotoGridDemo,
   TemplateRowsDemo,
+  ThrowingDemo,
   WarrantyBookingDemo,
 };

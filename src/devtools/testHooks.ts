@@ -2,6 +2,7 @@
 // stand-in builds). They let a test read the store and open scenes that no screen leads to yet.
 import { SCENE_LOADERS } from '../app/sceneLoaders';
 import { scenes } from '../navigation/sceneRouter';
+import { clearErrorLog, errorLog } from '../platform/errorLog';
 import { topics } from '../platform/events';
 import { kvStore } from '../platform/kvStore';
 import { pictureStore } from '../platform/pictureStore';
@@ -27,6 +28,8 @@ export type TestHooks = {
   openCarRecordDetail: (props: Record<string, unknown>) => Promise<void>;
   /** Every toast shown since the last `clear()`, so a test sees one that has already faded. */
   toasts: { log: typeof toastLog; clear: typeof clearToastLog };
+  /** Every error the app caught and went on after (a page that failed to draw). */
+  errors: { log: typeof errorLog; clear: typeof clearErrorLog };
   [member: string]: unknown;
 };
 
@@ -53,6 +56,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     installUrlOpenerDouble,
     openCarRecordDetail,
     toasts: { log: toastLog, clear: clearToastLog },
+    errors: { log: errorLog, clear: clearErrorLog },
     ...extra,
   };
 }

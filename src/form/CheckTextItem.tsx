@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { CommonStyles } from '../ui/CommonStyles';
+import { displayText } from '../ui/displayText';
 
 const TICKED: ImageSourcePropType = require('../../img/tickChecked.png');
 const UNTICKED: ImageSourcePropType = require('../../img/tickUnchecked.png');
@@ -32,9 +33,9 @@ export function CheckTextItem({ object, onValueChangedListener }: CheckTextItemP
       onPress={flip}
       accessibilityRole="checkbox"
       aria-checked={checked}
-      accessibilityLabel={object.name}
+      accessibilityLabel={displayText(object.name)}
     >
-      <Text style={styles.name}>{object.name}</Text>
+      <Text style={styles.name}>{displayText(object.name)}</Text>
       <Image source={checked ? TICKED : UNTICKED} style={styles.tick} resizeMode="contain" />
     </TouchableOpacity>
   );

@@ -10,6 +10,7 @@ import {
 } from '../platform/dateDialog';
 import type { FieldDescriptor } from '../record/recordTypes';
 import { CommonStyles } from '../ui/CommonStyles';
+import { displayText } from '../ui/displayText';
 import { formatDateValue, parseDateValue, partsOfDate, type DateParts } from './dateText';
 import { setFieldValue } from './fieldRedraw';
 import { formRowStyles as rowStyles, isIOSForm } from './formRowStyles';
@@ -72,7 +73,7 @@ export function DateTextItem({
   if (isIOSForm()) {
     return (
       <View style={styles.inlineRow} testID={testID}>
-        <Text style={[rowStyles.label, styles.inlineLabel]}>{object.name}</Text>
+        <Text style={[rowStyles.label, styles.inlineLabel]}>{displayText(object.name)}</Text>
         <InlineDatePicker
           value={new Date(date.year, date.month, date.day)}
           maximumDate={maxDate}
@@ -95,7 +96,7 @@ export function DateTextItem({
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={rowStyles.label}>{object.name}</Text>
+        <Text style={rowStyles.label}>{displayText(object.name)}</Text>
         <View style={rowStyles.answerFixed}>
           <Text style={rowStyles.answerText} numberOfLines={1} testID={testID && `${testID}-value`}>
             {shown}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import type { FieldDescriptor } from '../record/recordTypes';
 import { CommonStyles } from '../ui/CommonStyles';
+import { displayText } from '../ui/displayText';
 import { setFieldValue } from './fieldRedraw';
 import { FORM_TEXT_COLOR, formRowStyles as rowStyles, INVALID_TEXT_COLOR } from './formRowStyles';
 import { checkTypedText, initialValidity, shownText } from './inputTextRules';
@@ -63,7 +64,7 @@ export function InputTextItem({
       onPress={() => onClickedListener?.()}
       testID={testID}
     >
-      <Text style={rowStyles.label}>{object.name}</Text>
+      <Text style={rowStyles.label}>{displayText(object.name)}</Text>
       <View style={rowStyles.answer}>
         <TextInput
           style={[rowStyles.answerText, styles.input, !valid && styles.invalid]}

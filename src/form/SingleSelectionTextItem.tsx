@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { scenes } from '../navigation/sceneRouter';
 import { OptionPicker } from '../platform/optionPicker';
 import type { FieldDescriptor } from '../record/recordTypes';
+import { displayText } from '../ui/displayText';
 import { seedFieldValue, setFieldValue } from './fieldRedraw';
 import { formRowStyles as styles, isIOSForm } from './formRowStyles';
 import { useFieldRedraw } from './useFieldRedraw';
@@ -46,7 +47,7 @@ export function SingleSelectionTextItem({
     setFieldValue(object, name);
     onSelectedListener?.(name);
   };
-  const value = typeof object.value === 'string' ? object.value : String(object.value ?? '');
+  const value = displayText(object.value);
 
   if (isIOSForm()) {
     return (
@@ -61,7 +62,7 @@ export function SingleSelectionTextItem({
         accessibilityRole="button"
         testID={testID}
       >
-        <Text style={styles.label}>{object.name}</Text>
+        <Text style={styles.label}>{displayText(object.name)}</Text>
         <View style={styles.answerFixed}>
           <Text style={styles.answerText} numberOfLines={1} testID={testID && `${testID}-value`}>
             {value}
@@ -78,12 +79,12 @@ export function SingleSelectionTextItem({
       onPress={() => onClickedListener?.()}
       testID={testID}
     >
-      <Text style={styles.label}>{object.name}</Text>
+      <Text style={styles.label}>{displayText(object.name)}</Text>
       <View style={styles.answer}>
         <OptionPicker
           options={optionArray.map((option) => option.name)}
           selectedValue={value}
-          prompt={object.name}
+          prompt={displayText(object.name)}
           onPick={pick}
           style={styles.answerBox}
           textStyle={styles.answerText}

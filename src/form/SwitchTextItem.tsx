@@ -2,6 +2,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { FieldDescriptor } from '../record/recordTypes';
 import { CommonStyles } from '../ui/CommonStyles';
+import { displayText } from '../ui/displayText';
 import { setFieldValue } from './fieldRedraw';
 import { formRowStyles as rowStyles, NOTE_COLOR } from './formRowStyles';
 import { useFieldRedraw } from './useFieldRedraw';
@@ -43,10 +44,10 @@ export function SwitchTextItem({
   return (
     <View style={styles.box} testID={testID}>
       <View style={[rowStyles.row, styles.line]}>
-        <Text style={rowStyles.label}>{object.name}</Text>
+        <Text style={rowStyles.label}>{displayText(object.name)}</Text>
         <View style={rowStyles.answerFixed}>
           <Text style={[rowStyles.answerText, styles.value]} testID={testID && `${testID}-value`}>
-            {typeof object.value === 'string' ? object.value : ''}
+            {displayText(object.value)}
           </Text>
           <Switch value={on} onValueChange={flip} testID={testID && `${testID}-switch`} />
         </View>

@@ -2,6 +2,7 @@
 // (the input's maxLength does that), and invalid text is still stored.
 
 import { isCatalogueModel, type FieldValue } from '../record/recordTypes';
+import { displayText } from '../ui/displayText';
 
 export type TextChecks = {
   /** "numeric" keyboard: the text must be a plain decimal number. */
@@ -16,10 +17,7 @@ const PLAIN_NUMBER = /^[0-9]+(\.[0-9]+)?$/;
 
 /** What the input shows for a stored value; a picked catalogue model shows its name. */
 export function shownText(value: FieldValue | undefined): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (isCatalogueModel(value)) return value.name;
-  return '';
+  return displayText(isCatalogueModel(value) ? value.name : value);
 }
 
 /** Validity of a stored text when its row is built: only a minimum length can fail it. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppState, AreaRecord } from '../store';
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { saveArea } from './areaStorage';
 
@@ -38,9 +39,11 @@ export function AreaGrid({ onPress, selectArea }: AreaGridProps) {
           onPress={() => press(area)}
           accessibilityRole="button"
           accessibilityState={{ selected }}
-          testID={`area-${area.name}`}
+          testID={`area-${displayText(area.name)}`}
         >
-          <Text style={[styles.name, selected && styles.selectedName]}>{area.name}</Text>
+          <Text style={[styles.name, selected && styles.selectedName]}>
+            {displayText(area.name)}
+          </Text>
         </TouchableOpacity>
       </View>
     );

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { scenes } from '../navigation/sceneRouter';
 import { setSelectArea, type AppState, type AreaRecord } from '../store';
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { AreaGrid } from './AreaGrid';
 import { loadStoredArea } from './areaStorage';
@@ -66,7 +67,7 @@ export function AreaSearchHeader() {
       >
         <Image source={LOCATION} style={styles.location} resizeMode="contain" />
         <Text style={styles.areaName} testID="areaName">
-          {area.name}
+          {displayText(area.name)}
         </Text>
       </TouchableOpacity>
       <TouchableOpacity

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '../ui/displayText';
 import { oneLineFontSize } from '../ui/fitText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { Util } from '../util';
@@ -36,7 +37,7 @@ const PRICE_FLOOR = f(28);
 /** One auction as a picture card; it takes no tap. */
 export function AuctionCard({ row }: { row: AuctionRow }) {
   const state = auctionState(row.isauction);
-  const logo = typeof row.logourl === 'string' ? row.logourl : '';
+  const logo = displayText(row.logourl);
   const price = priceText(row);
   const priceSize = oneLineFontSize(price, PRICE_WIDTH, PRICE_SIZE, PRICE_FLOOR);
   return (

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scenes } from '../navigation/sceneRouter';
 import type { CarListItem } from '../store';
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { REDUCE_PRICE, SCORE_BG, SOLD_OUT } from './buyCarPictures';
 import {
@@ -98,14 +99,14 @@ export class CarItem extends PureComponent<CarItemProps> {
         </View>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2} testID="carTitle">
-            {String(item.title ?? '')}
+            {displayText(item.title)}
           </Text>
           <Text style={styles.registration} testID="carRegistration">
             {registrationLine(item.firstDate, item.meter)}
           </Text>
           <View style={styles.priceLine}>
             <Text style={styles.price} testID="carPrice">
-              {String(item.price ?? '')}
+              {displayText(item.price)}
               <Text style={styles.priceUnit}>万</Text>
             </Text>
             {this._renderAccredic()}

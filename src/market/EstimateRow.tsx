@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { isAssessed, type AssessmentRow } from './loanFields';
 
@@ -8,9 +9,6 @@ const {
   getActualSizeInVertical: v,
   getActualFontSize: f,
 } = ScreenMetrics;
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One assessment; only an assessed one takes a tap. */
 export function EstimateRow({
@@ -23,7 +21,7 @@ export function EstimateRow({
   onPress: (row: AssessmentRow) => void;
 }) {
   const assessed = isAssessed(row);
-  const logo = shown(row.logoUrl);
+  const logo = displayText(row.logoUrl);
   return (
     <TouchableOpacity
       style={styles.row}
@@ -39,13 +37,13 @@ export function EstimateRow({
       )}
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
-          {shown(row.carTitle)}
+          {displayText(row.carTitle)}
         </Text>
         <View style={styles.tags}>
           {assessed ? (
             <View style={styles.priceTag}>
               <Text style={styles.priceText} numberOfLines={1}>
-                {'评估价:' + shown(row.feprice)}
+                {'评估价:' + displayText(row.feprice)}
               </Text>
             </View>
           ) : (

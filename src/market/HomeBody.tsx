@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { goToPage } from '../app/goToPage';
 import { scenes } from '../navigation/sceneRouter';
 import { buyCarFilter, type AppState, type BuyCarFilter, type CarListItem } from '../store';
+import { displayText } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { SectionTitleBar } from '../ui/SectionTitleBar';
 import { CarItem } from './CarItem';
@@ -116,7 +117,7 @@ class HomeBodyView extends Component<HomeBodyProps, HomeBodyState> {
               key={`${String(shop.id)}-${i}`}
               image={shop.logo}
               imageStyle={styles.shopLogo}
-              text={shop.name}
+              text={displayText(shop.name)}
               textStyle={styles.shopName}
               style={styles.shop}
               click={() => scenes.push('ShopDetail', { id: shop.id })}

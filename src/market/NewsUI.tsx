@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BASE_URL, parseGetParam, request } from '../net';
 import { scenes } from '../navigation/sceneRouter';
+import { displayText } from '../ui/displayText';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
@@ -50,13 +51,13 @@ export function NewsUI() {
   const _renderRow = (item: NewsItem) => (
     <TouchableOpacity
       style={styles.row}
-      onPress={() => scenes.push('WebViewPage', { title: item.title, url: item.id })}
+      onPress={() => scenes.push('WebViewPage', { title: displayText(item.title), url: item.id })}
       testID="newsRow"
     >
       <Image source={{ uri: item.coverImg }} style={styles.cover} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={styles.title}>{String(item.newstitle ?? '')}</Text>
-        <Text style={styles.date}>{String(item.date ?? '')}</Text>
+        <Text style={styles.title}>{displayText(item.newstitle)}</Text>
+        <Text style={styles.date}>{displayText(item.date)}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { scenes } from '../navigation/sceneRouter';
 import { DEFAULT_SHOP_HEADER } from '../settings';
 import { callPhone } from '../ui/commonUtils';
+import { displayText, displayTextOrNull } from '../ui/displayText';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { CarList, type CarPage } from './CarList';
 import { fetchShopCars, fetchShopRecord } from './homeCalls';
@@ -66,7 +67,7 @@ export function ShopDetail({ id }: { id: number | string }) {
     setCreated((prev) => (prev.has(index) ? prev : new Set(prev).add(index)));
   };
 
-  const cover = typeof data.coverImg === 'string' && data.coverImg ? data.coverImg : null;
+  const cover = displayTextOrNull(data.coverImg);
   return (
     <View style={styles.page} testID="shopDetailScreen">
       <View style={styles.header}>
@@ -93,7 +94,7 @@ export function ShopDetail({ id }: { id: number | string }) {
         </TouchableOpacity>
         <TouchableOpacity
           style={styles.call}
-          onPress={() => void callPhone(typeof data.phone === 'string' ? data.phone : '')}
+          onPress={() => void callPhone(displayText(data.phone))}
           activeOpacity={0.8}
           testID="shopCall"
         >
@@ -104,7 +105,7 @@ export function ShopDetail({ id }: { id: number | string }) {
         </TouchableOpacity>
         <View style={styles.namePill} testID="shopNamePill">
           <Text style={styles.name} numberOfLines={1} testID="shopName">
-            {typeof data.name === 'string' ? data.name : ''}
+            {displayText(data.name)}
           </Text>
         </View>
       </View>

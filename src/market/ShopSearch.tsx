@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scenes } from '../navigation/sceneRouter';
+import { displayText } from '../ui/displayText';
 import { MenuRow } from '../ui/MenuRow';
 import { Screen } from '../ui/Screen';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
@@ -53,7 +54,7 @@ export function ShopSearch() {
         keyExtractor={(shop, i) => `${String(shop.id)}-${i}`}
         renderItem={({ item }) => (
           <MenuRow
-            title={String(item.name ?? '')}
+            title={displayText(item.name)}
             click={() => scenes.push('ShopDetail', { id: item.id })}
             testID="shopRow"
           />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { view, type CarListItem } from '../store';
+import { plainRecords } from '../ui/displayText';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { STORAGE_VIEW_CAR, Util } from '../util';
@@ -13,7 +14,8 @@ export function ViewCollect() {
   const updateView = (count: number) => dispatch(view(count));
 
   const _loadData = async (_page: number, options: CarFetchOptions): Promise<CarPage> => {
-    const data = await Util.storage.getAllDataForKey<CarListItem>(STORAGE_VIEW_CAR);
+    // a stored record that is not an object is no car to draw
+    const data = plainRecords<CarListItem>(await Util.storage.getAllDataForKey(STORAGE_VIEW_CAR));
     if (options.isCurrent()) updateView(data.length);
     return { data, finish: true };
   };

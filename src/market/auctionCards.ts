@@ -1,4 +1,5 @@
 // The auction list's card texts and its page request, as plain functions.
+import { displayText, plainRecords } from '../ui/displayText';
 
 /** One auction of "user/queryauctionlist". */
 export type AuctionRow = {
@@ -47,19 +48,16 @@ export function timeWindow(row: AuctionRow): string {
   return `${clockOf(row.auctionstartedtime)}-${clockOf(row.auctionendedtime)}`;
 }
 
-const shown = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export function carNameOf(row: AuctionRow): string {
-  return [row.carbrand, row.carseries, row.carmodel].map(shown).join(' ');
+  return [row.carbrand, row.carseries, row.carmodel].map(displayText).join(' ');
 }
 
 export function priceText(row: AuctionRow): string {
-  return shown(row.presaleprice) + '万';
+  return displayText(row.presaleprice) + '万';
 }
 
 export function carNumberText(row: AuctionRow): string {
-  return '车辆编号:' + shown(row.carid);
+  return '车辆编号:' + displayText(row.carid);
 }
 
 /**
@@ -76,7 +74,5 @@ export function auctionPageParams(
 /** The rows of a reply; anything that is not a list of objects counts as none. */
 export function auctionRows(reply: unknown): AuctionRow[] {
   const list = (reply as { data?: { pagebean?: { list?: unknown } } } | null)?.data?.pagebean?.list;
-  return Array.isArray(list)
-    ? list.filter((r): r is AuctionRow => r !== null && typeof r === 'object')
-    : [];
+  return plainRecords<AuctionRow>(list);
 }

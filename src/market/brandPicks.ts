@@ -1,5 +1,6 @@
 // What the market's brand picker returns, and which series it may show. No React here.
 import type { AppState } from '../store';
+import { nameList } from '../ui/displayText';
 
 export const BRAND_ANY = '不限品牌';
 export const SERIES_ANY = '不限车系';
@@ -27,8 +28,10 @@ export function brandSections(groups: Record<string, string[]>) {
 /** The side index shows a group's first character ("热" for "热门品牌"). */
 export const indexLabel = (title: string) => [...title][0] ?? '';
 
-/** A model list from the server's reply: anything but a list is an empty list. */
+/**
+ * A model list from the server's reply: anything but a list is an empty list, and an entry that
+ * shows no text is no model to pick.
+ */
 export function modelNames(reply: unknown): string[] {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? data.map((m) => String(m)) : [];
+  return nameList((reply as { data?: unknown } | null)?.data);
 }

@@ -1,6 +1,7 @@
 // One page of the buy list from the market server. No React here.
 import { BASE_URL, formBody, request as realRequest } from '../net';
 import { buyCarFilter, type AppState, type CarListItem } from '../store';
+import { displayText, plainRecords } from '../ui/displayText';
 import { makeCarListParams } from './buyCarRules';
 import type { CarFetchOptions, CarPage } from './carListPages';
 
@@ -47,10 +48,10 @@ export async function fetchCarPage(
   if (begin !== null) cursor.begin = begin;
   if (total !== null) cursor.total = total;
   dispatch(buyCarFilter(cursor));
-  const prefix = typeof data.imgPrefix === 'string' ? data.imgPrefix : '';
-  const cars = (data.list as CarListItem[]).map((car) => ({
+  const prefix = displayText(data.imgPrefix);
+  const cars = plainRecords<CarListItem>(data.list).map((car) => ({
     ...car,
-    imgName: prefix + String(car.imgName ?? ''),
+    imgName: prefix + displayText(car.imgName),
   }));
   return { data: cars, finish: Number(data.total) <= 0 };
 }

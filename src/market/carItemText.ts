@@ -1,4 +1,5 @@
 // What a car row writes, from the fields of one market list item. No React here.
+import { displayText, displayTextOrNull } from '../ui/displayText';
 import { splitDateDay } from '../util/dates';
 
 export const QVET_LABEL = 'QVET "行"认证';
@@ -7,8 +8,9 @@ export const SOLD_STATUS = 3;
 
 /** A mileage in 10k km with two decimals, or null when it is unset or not a number. */
 export function mileageText(meter: unknown): string | null {
-  if (meter === undefined || meter === null || meter === '') return null;
-  const value = typeof meter === 'number' ? meter : parseFloat(String(meter));
+  const text = displayText(meter);
+  if (text === '') return null;
+  const value = parseFloat(text);
   if (!Number.isFinite(value) || value === 0) return null;
   return value.toFixed(2);
 }
@@ -28,7 +30,8 @@ export type Badge = { kind: 'qvet'; score: string } | { kind: 'warranty' } | nul
 
 export function badgeOf(isaccred: unknown, score: unknown): Badge {
   if (isaccred === 1) {
-    const n = Math.floor(Number(score));
+    const text = displayText(score);
+    const n = text === '' ? NaN : Math.floor(Number(text));
     return { kind: 'qvet', score: Number.isFinite(n) ? String(n) : '' };
   }
   if (isaccred === 2) return { kind: 'warranty' };
@@ -37,8 +40,7 @@ export function badgeOf(isaccred: unknown, score: unknown): Badge {
 
 /** The price-cut ribbon shows for any text that is set. */
 export function ribbonText(reducePrice: unknown): string | null {
-  if (reducePrice === undefined || reducePrice === null || reducePrice === '') return null;
-  return String(reducePrice);
+  return displayTextOrNull(reducePrice);
 }
 
 export const isSold = (status: unknown) => status === SOLD_STATUS;

@@ -3,13 +3,14 @@
 import type { LoanForm } from '../record/loanTemplate';
 import { CallFailedError } from '../net';
 import type { FieldDescriptor } from '../record/recordTypes';
+import { displayText, plainRecords } from '../ui/displayText';
 
 /** One assessment of "/finance/list". */
 export type AssessmentRow = {
-  id?: number | string;
-  carTitle?: string;
-  logoUrl?: string;
-  feprice?: number | string | null;
+  id?: unknown;
+  carTitle?: unknown;
+  logoUrl?: unknown;
+  feprice?: unknown;
   [field: string]: unknown;
 };
 
@@ -21,16 +22,14 @@ const NO = '否';
 
 /** A row is assessed once its price is above 0; 0, empty or missing is still being assessed. */
 export function isAssessed(row: AssessmentRow): boolean {
-  const price = Number(row.feprice);
-  return row.feprice !== null && row.feprice !== '' && Number.isFinite(price) && price > 0;
+  const price = displayText(row.feprice);
+  return price !== '' && Number(price) > 0;
 }
 
 /** The rows of a list reply; anything but a list counts as none. */
 export function assessmentRows(reply: unknown): AssessmentRow[] {
   const list = (reply as { list?: unknown } | null)?.list;
-  return Array.isArray(list)
-    ? list.filter((r): r is AssessmentRow => r !== null && typeof r === 'object')
-    : [];
+  return plainRecords<AssessmentRow>(list);
 }
 
 export function imgPrefixOf(reply: unknown): string {

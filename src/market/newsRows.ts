@@ -1,13 +1,14 @@
 // News replies of the market server turned into rows, and the news page address. No React here.
 import { MOBILE_WEB_HOST } from '../settings';
+import { displayText, plainRecords } from '../ui/displayText';
 
 export type NewsBoxRow = { url: string; title: string };
 export type NewsItem = {
   newsid?: unknown;
-  newstitle?: string;
-  newslogo?: string;
-  date?: string;
-  title?: string;
+  newstitle?: unknown;
+  newslogo?: unknown;
+  date?: unknown;
+  title?: unknown;
   coverImg: string;
   id: string;
   [field: string]: unknown;
@@ -16,7 +17,7 @@ export type NewsCursor = { begin: number; total: number };
 
 /** The news page on the mobile web host; the id is percent-encoded into the address. */
 export function newsAddress(newsid: unknown, host: string = MOBILE_WEB_HOST): string {
-  return `${host}/module/newsdetail.html?newsid=${encodeURIComponent(String(newsid ?? ''))}&type=0&show=1`;
+  return `${host}/module/newsdetail.html?newsid=${encodeURIComponent(displayText(newsid))}&type=0&show=1`;
 }
 
 function dataOf(reply: unknown): Record<string, unknown> | null {
@@ -24,17 +25,13 @@ function dataOf(reply: unknown): Record<string, unknown> | null {
   return data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
 }
 
-function itemsOf(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter((i) => i && typeof i === 'object') : [];
-}
-
 /** The box rows of a top-news reply, or null when it has no list. */
 export function topNewsRows(reply: unknown, host?: string): NewsBoxRow[] | null {
   const list = dataOf(reply)?.list;
   if (!Array.isArray(list)) return null;
-  return itemsOf(list).map((item) => ({
+  return plainRecords(list).map((item) => ({
     url: newsAddress(item.newsid, host),
-    title: String(item.newstitle ?? ''),
+    title: displayText(item.newstitle),
   }));
 }
 
@@ -45,13 +42,13 @@ export function newsListPage(
 ): { rows: NewsItem[]; cursor: NewsCursor; allLoaded: boolean } | null {
   const data = dataOf(reply);
   if (!data || !Array.isArray(data.list)) return null;
-  const prefix = String(data.imgPrefix ?? '');
+  const prefix = displayText(data.imgPrefix);
   const total = Number(data.total);
   const begin = Number(data.begin);
   return {
-    rows: itemsOf(data.list).map((item) => ({
+    rows: plainRecords(data.list).map((item) => ({
       ...item,
-      coverImg: prefix + String(item.newslogo ?? ''),
+      coverImg: prefix + displayText(item.newslogo),
       id: newsAddress(item.newsid, host),
     })),
     cursor: {

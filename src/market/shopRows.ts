@@ -2,10 +2,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { CarListItem } from '../store';
+import { displayText, plainRecords } from '../ui/displayText';
 
-export type ShopEntry = { id: number | string; name: string; [field: string]: unknown };
+export type ShopEntry = { id: number | string; name?: unknown; [field: string]: unknown };
 export type HotShop = ShopEntry & { logo: ImageSourcePropType };
-export type ShopRecord = { name?: string; phone?: string; coverImg?: string };
+export type ShopRecord = { name?: unknown; phone?: unknown; coverImg?: unknown };
 export type ShopCarPageData = {
   rows: CarListItem[];
   begin: number;
@@ -34,10 +35,10 @@ export function shopListOf(reply: unknown): ShopEntry[] {
 export function hotShopsOf(reply: unknown, defaultLogo: ImageSourcePropType): HotShop[] {
   const prefix = dataOf(reply)?.imgPrefix;
   return shopListOf(reply).map((shop) => {
-    const logo = typeof shop.logo === 'string' ? shop.logo : '';
+    const logo = displayText(shop.logo);
     return {
       ...shop,
-      logo: logo ? { uri: String(prefix ?? '') + logo } : defaultLogo,
+      logo: logo ? { uri: displayText(prefix) + logo } : defaultLogo,
     };
   });
 }
@@ -51,12 +52,12 @@ export function shopRecordOf(reply: unknown): ShopRecord | null {
 export function shopCarPageOf(reply: unknown): ShopCarPageData | null {
   const data = dataOf(reply);
   if (!data || !Array.isArray(data.list)) return null;
-  const prefix = String(data.imgPrefix ?? '');
+  const prefix = displayText(data.imgPrefix);
   const total = Number(data.total);
   return {
-    rows: (data.list as CarListItem[]).map((car) => ({
+    rows: plainRecords<CarListItem>(data.list).map((car) => ({
       ...car,
-      imgName: prefix + String(car.imgName ?? ''),
+      imgName: prefix + displayText(car.imgName),
     })),
     begin: Number(data.begin) || 0,
     total: Number.isFinite(total) ? total : 0,

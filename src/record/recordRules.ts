@@ -4,6 +4,7 @@
 
 import { JOIN_VENTURE } from './joinVenture';
 import { decodePhotoString, hasPicture, OK } from '../util/codec';
+import { displayText } from '../ui/displayText';
 import {
   COMMON_SECTION_KEYS,
   GUARANTEE_KEYS,
@@ -43,7 +44,7 @@ export function checkCarConfig(record: InspectionRecord): string {
   if (!Array.isArray(config) || config.length === 0) return '车辆配置(02)未编辑';
   for (const item of config) {
     if (!isOptional(item) && isEmptyValue(valueOf(item))) {
-      return '车辆配置(02)不完整[' + (item?.name ?? '') + ']';
+      return '车辆配置(02)不完整[' + displayText(item?.name) + ']';
     }
   }
   return OK;

@@ -12,6 +12,7 @@ import { showToast } from '../platform/toast';
 import { setLoadingState } from '../store';
 import { CommonStyles } from '../ui/CommonStyles';
 import { PageHeader } from '../ui/PageHeader';
+import { displayText } from '../ui/displayText';
 import { Screen } from '../ui/Screen';
 import { TextButton } from '../ui/TextButton';
 import { useSubmit } from '../ui/useSubmit';
@@ -21,7 +22,6 @@ import { CarSourceRow } from './carSource/CarSourceRow';
 import { NAME_MAX_LENGTH, sourceStyles } from './carSource/sourceStyles';
 import { requestAddSource, requestEditSource, requestSourceList } from './carSourceCalls';
 import {
-  asText,
   checkEditedSource,
   checkNewSource,
   filterSources,
@@ -126,8 +126,8 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
   const editCarSource = (row: CarSource) =>
     setEdited({
       sid: row.sid,
-      name: asText(row.source) || (dealer ? '' : INDIVIDUAL_NAME),
-      phone: asText(row.phone) ?? '',
+      name: displayText(row.source) || (dealer ? '' : INDIVIDUAL_NAME),
+      phone: displayText(row.phone),
     });
 
   return (

@@ -9,6 +9,7 @@ import { showToast } from '../platform/toast';
 import type { FieldInput } from '../record/fieldTable';
 import type { FieldDescriptor, InspectionRecord } from '../record/recordTypes';
 import { CommonStyles } from '../ui/CommonStyles';
+import { displayText } from '../ui/displayText';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { Util } from '../util';
@@ -175,7 +176,7 @@ export function SectionScreen({ member, ...props }: SectionProps & { member: Sec
         {condition ? (
           <ConditionTextBox
             text={conditionText}
-            placeholder={condition.name}
+            placeholder={displayText(condition.name)}
             onChangeText={setConditionText}
           />
         ) : null}

@@ -71,6 +71,18 @@ test.each([
   ],
   [null, []],
   [{ sid: 1 }, []],
+  // an entry whose name or phone is no text would break the row, the record page and the cache
+  [
+    [
+      { sid: 1, source: { zh: '甲' } },
+      { sid: 2, phone: ['139'] },
+      { sid: 3, source: true },
+      null,
+      { source: '乙' },
+      { sid: 4, source: '丙', phone: 13900000001 },
+    ],
+    [4],
+  ],
 ])('the server list %p shows as %p', (list, shown) => {
   expect(sids(shownRows(list))).toEqual(shown);
 });

@@ -1,7 +1,8 @@
 // The car-source picker's rules, apart from its screen: which rows a filter shows, and when a
 // new or changed source may be sent.
 
-import type { CarSource } from './serverLists';
+import { displayText } from '../ui/displayText';
+import { isCarSource, type CarSource } from './serverLists';
 
 /** 1 individual (个人), 2 dealer (商家). */
 export type SourceKind = 1 | 2;
@@ -11,15 +12,9 @@ export const BAD_NAME = '请输入正确的商户名称';
 export const BAD_PHONE = '请输入正确的手机号码';
 export const PHONE_LENGTH = 11;
 
-// The server sends numbers for some fields and leaves others out: anything but a text or a
-// number has nothing to match.
-export function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
-const contains = (value: unknown, part: string) => asText(value)?.includes(part) ?? false;
+// The server sends numbers for some fields and leaves others out: a row is matched on the text
+// it shows, so anything but a text or a number has nothing to match.
+const contains = (value: unknown, part: string) => displayText(value).includes(part);
 
 /**
  * The rows a filter shows: all of them while neither text is set (an empty text is not set),
@@ -65,7 +60,10 @@ function checkLengths(kind: SourceKind, name: string, phone: string): SourceChec
   return { kind: 'send' };
 }
 
-/** The list as the picker shows it: the server's order reversed; anything but a list is none. */
+/**
+ * The list as the picker shows it: the server's order reversed, only the entries of a source's
+ * shape (the rows go on into the record and the cache); anything but a list is none.
+ */
 export function shownRows(sourcelist: unknown): CarSource[] {
-  return Array.isArray(sourcelist) ? [...(sourcelist as CarSource[])].reverse() : [];
+  return Array.isArray(sourcelist) ? sourcelist.filter(isCarSource).reverse() : [];
 }

@@ -17,6 +17,7 @@ import {
   isCatalogueModel,
   type InspectionRecord,
 } from '../record/recordTypes';
+import { displayText } from '../ui/displayText';
 
 export type AccreditLevel = '0' | '1' | '2';
 
@@ -57,9 +58,6 @@ export type RowStatus = {
   };
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const basicValue = (record: InspectionRecord, key: string): unknown => {
   const descriptor: unknown = record.basicinfo?.[key];
   return typeof descriptor === 'object' && descriptor !== null
@@ -68,14 +66,14 @@ const basicValue = (record: InspectionRecord, key: string): unknown => {
 };
 
 function carTitle(record: InspectionRecord): string {
-  const brand = text(basicValue(record, 'carbrand'));
-  const series = text(basicValue(record, 'carseries'));
+  const brand = displayText(basicValue(record, 'carbrand'));
+  const series = displayText(basicValue(record, 'carseries'));
   return series.includes(brand) ? series : brand + ' ' + series;
 }
 
 function modelLine(record: InspectionRecord): string {
   const model = basicValue(record, 'carmodel');
-  return isCatalogueModel(model) ? text(model.name) : text(model);
+  return isCatalogueModel(model) ? displayText(model.name) : displayText(model);
 }
 
 /**
@@ -111,7 +109,7 @@ export function recordRowStatus(record: InspectionRecord, now?: Clock): RowStatu
   const entryText = checkCarData(record);
   const entryComplete = entryText === OK;
   const carid = record.carid;
-  const numberText = text(carid);
+  const numberText = displayText(carid);
   const hasNumber = isNumbered(record);
   const { green, orange, red, grey } = ROW_COLOURS;
   return {

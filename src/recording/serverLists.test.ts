@@ -64,6 +64,42 @@ describe('loadServerList', () => {
     expect(server.calls.map((c) => c.path)).toEqual(['user/queryarealist', 'user/queryarealist']);
   });
 
+  // Entries whose shown name is no text: an object, a list, a flag; and entries without an id.
+  const BROKEN_AREAS = [
+    { areaid: 102, areaname: { zh: '贵阳市南明区' } },
+    { areaid: 103, areaname: ['贵阳市观山湖区'] },
+    { areaid: 201, areaname: true },
+    { areaid: null, areaname: '遵义市汇川区' },
+    '六盘水市钟山区',
+  ];
+
+  it('shows only the well-formed entries of a reply and caches none of it', async () => {
+    const server = serverOf(ok({ arealist: [...AREAS, ...BROKEN_AREAS] }), ok({ arealist: AREAS }));
+    const deps = { storage: Util.storage, call: server.call, userid: 9001 };
+    expect(await loadServerList(deps, SHOP_AREA_LIST)).toEqual({ list: AREAS });
+    expect(await cached('shopsource')).toBe('NotFoundError');
+    // the next opening asks again, and a clean reply is cached
+    expect(await loadServerList(deps, SHOP_AREA_LIST)).toEqual({ list: AREAS });
+    expect(await cached('shopsource')).toEqual(AREAS);
+  });
+
+  it('reads only the well-formed entries of a damaged cache', async () => {
+    const sources = [{ sid: 1, source: '个人', phone: '13900000000', type: 1 }];
+    const broken = [{ sid: 2, source: { zh: '甲' } }, { sid: 3, phone: [139] }, null];
+    for (const [key, list, spec] of [
+      ['shopsource', [...BROKEN_AREAS, ...AREAS], SHOP_AREA_LIST],
+      ['carsource', [...broken, ...sources], CAR_SOURCE_LIST],
+    ] as const) {
+      await Util.storage.save({ key, id: '1000', rawData: list, expires: null });
+      const server = serverOf();
+      const deps = { storage: Util.storage, call: server.call, userid: 9001 };
+      expect(await loadServerList(deps, spec)).toEqual({
+        list: key === 'shopsource' ? AREAS : sources,
+      });
+      expect(server.calls).toEqual([]);
+    }
+  });
+
   it.each([{}, { arealist: null }, { arealist: { 0: AREAS[0] } }, { arealist: 'none' }])(
     'holds no list and caches nothing for a reply %p',
     async (data) => {
@@ -94,6 +130,8 @@ describe('shown value of an id row', () => {
   it.each([
     [[], 101, '未设置'],
     [null, 101, '101'],
+    [null, { id: 101 }, '未设置'],
+    [null, [101], '未设置'],
     [null, '', '未设置'],
     [null, null, '未设置'],
     [AREAS, 101, '贵阳市云岩区'],
@@ -118,6 +156,21 @@ describe('mergeIntoSourceCache', () => {
     expect(await cached('carsource')).toEqual([
       { sid: 1, source: '甲车行', phone: '1', type: 2 },
       { sid: 2, source: '个人', phone: '22', type: 1 },
+      { sid: 3, source: '个人', phone: '3', type: 1 },
+    ]);
+  });
+
+  it('keeps only well-formed sources, from the cache and from the picker', async () => {
+    await put([
+      { sid: 1, source: '甲车行', phone: '1', type: 2 },
+      { sid: 9, source: { zh: '乙' } },
+    ]);
+    await mergeIntoSourceCache(Util.storage, [
+      { sid: 3, source: '个人', phone: '3', type: 1 },
+      { sid: 4, source: ['丙'], phone: '4', type: 2 },
+    ]);
+    expect(await cached('carsource')).toEqual([
+      { sid: 1, source: '甲车行', phone: '1', type: 2 },
       { sid: 3, source: '个人', phone: '3', type: 1 },
     ]);
   });

@@ -3,6 +3,7 @@
 import { isLoggedIn } from '../account/userRecord';
 import { BASE_URL, formBody, request, type MarketReply } from '../net';
 import { MOBILE_WEB_HOST } from '../settings';
+import { displayText, plainRecords } from '../ui/displayText';
 import { Util } from '../util';
 import type { NumberTextItem } from './NumberTextList';
 
@@ -80,20 +81,14 @@ export type HelpCarRow = {
   vin: string;
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The count of cars looked at; rejects on any failure or a reply without a number. */
 export async function fetchHelpLookCount(): Promise<number> {
   const reply = await request<MarketReply>(BASE_URL + '/jianding/bkcount');
-  const count = Number(reply?.data);
-  if (reply?.data === null || reply?.data === '' || !Number.isFinite(count)) {
-    throw new Error('no count');
-  }
+  const text = displayText(reply?.data);
+  const count = Number(text);
+  if (text === '' || !Number.isFinite(count)) throw new Error('no count');
   return count;
 }
-
-type RecordRow = Record<string, unknown>;
 
 /**
  * One page of the record server's list, with its rows ready to show; rejects with the text
@@ -108,15 +103,15 @@ export function fetchHelpCollectListPage(page: number): Promise<HelpCarRow[]> {
       sent,
       (reply) => {
         const data = (reply.data ?? {}) as { '256picurl'?: unknown; pagebean?: { list?: unknown } };
-        const list = Array.isArray(data.pagebean?.list) ? (data.pagebean.list as RecordRow[]) : [];
-        const prefix = text(data['256picurl']);
+        const list = plainRecords(data.pagebean?.list);
+        const prefix = displayText(data['256picurl']);
         resolve(
           list.map((row, i) => ({
             key: `${page}-${i}`,
-            title: text(row.title),
-            picture: prefix + text(row.logourl),
-            mileage: text(row.travelkilometer),
-            color: text(row.bodycolor),
+            title: displayText(row.title),
+            picture: prefix + displayText(row.logourl),
+            mileage: displayText(row.travelkilometer),
+            color: displayText(row.bodycolor),
             vin: processVIN(row.vehiclevincode),
           })),
         );
@@ -149,15 +144,15 @@ export async function fetchHelpCollectPage(
   const begin = Number(data.begin);
   const total = Number(data.total);
   if (!Number.isFinite(begin) || !Number.isFinite(total)) throw new Error('no cursor');
-  const list = Array.isArray(data.list) ? (data.list as RecordRow[]) : [];
-  const prefix = text(data.imgPrefix);
+  const list = plainRecords(data.list);
+  const prefix = displayText(data.imgPrefix);
   return {
     rows: list.map((row, i) => ({
       key: `${page}-${i}`,
-      title: text(row.title),
-      picture: prefix + text(row.lfImg),
-      mileage: text(row.mileage),
-      color: text(row.color),
+      title: displayText(row.title),
+      picture: prefix + displayText(row.lfImg),
+      mileage: displayText(row.mileage),
+      color: displayText(row.color),
       vin: processVin(row.vin),
     })),
     next: { begin, total },

@@ -1,6 +1,7 @@
 import { all, call, delay, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import { BASE_URL, formBody, parseGetParam, request as realRequest } from '../net';
+import { displayText, nameList, plainRecords } from '../ui/displayText';
 import { receiveAreaList, hotCarList } from './areaActions';
 import { AREA_REQUEST, BRAND_FETCH, SELECTED_AREA, SERIES_REQUEST } from './actionTypes';
 import { receiveBrand, receiveSeries } from './buyCarActions';
@@ -53,7 +54,7 @@ export function* fetchAreaList() {
       const reply: { data?: AreaRecord[] } = yield call(req, BASE_URL + '/loc/get_info');
       const data = reply?.data ?? [];
       if (!Array.isArray(data)) throw new Error('unreadable area list');
-      return data;
+      return plainRecords<AreaRecord>(data);
     },
     (): AreaRecord[] => [],
     receiveAreaList,
@@ -69,8 +70,11 @@ export function* fetchHotCar(action: AnyAction) {
       const reply: { data?: { imgPrefix?: string; list?: CarListItem[] } } = yield call(req, url);
       const list = reply?.data?.list;
       if (!Array.isArray(list)) throw new Error('hot-car reply without a list');
-      const prefix = reply.data?.imgPrefix ?? '';
-      return list.map((item) => ({ ...item, imgName: prefix + item.imgName }));
+      const prefix = displayText(reply.data?.imgPrefix);
+      return plainRecords<CarListItem>(list).map((item) => ({
+        ...item,
+        imgName: prefix + displayText(item.imgName),
+      }));
     },
     (): CarListItem[] => [],
     hotCarList,
@@ -116,7 +120,7 @@ export function* fetchSeries(brand: string) {
         'POST',
         formBody({ val: brand }),
       );
-      return [SERIES_HEAD, ...(Array.isArray(reply?.data) ? reply.data : [])];
+      return [SERIES_HEAD, ...nameList(reply?.data)];
     },
     () => [SERIES_HEAD],
     (list) => receiveSeries(list, brand),

@@ -2,6 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { CommonStyles } from './CommonStyles';
+import { displayText } from './displayText';
 import { shownValueText, valueTextStep } from './valueTextLayout';
 
 /** The part of a record field the row reads: its label and its stored value. */
@@ -61,7 +62,7 @@ export function ValueTextItem({
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={[CommonStyles.baseText, styles.name]}>{object.name}</Text>
+      <Text style={[CommonStyles.baseText, styles.name]}>{displayText(object.name)}</Text>
       <Text
         style={[
           CommonStyles.baseText,

@@ -1,5 +1,6 @@
 // How a name/value row fits its value into the right half of the row: longer values get a
 // smaller font, set higher up, so that the row stays low; a value longer still makes it taller.
+import { displayText } from './displayText';
 
 export type ValueTextStep = {
   /** Longest value, in characters (or list items), that this step takes. */
@@ -23,10 +24,16 @@ export function shownValueLength(value: unknown): number {
   return 0;
 }
 
+/**
+ * A list is the ticked texts of a multi-choice row: its texts show joined by ",", and an entry
+ * that is no text is left out (a list of numbers shows nothing). Anything else shows by the one
+ * display rule.
+ */
 export function shownValueText(value: unknown): string {
-  if (Array.isArray(value)) return value.join(',');
-  if (value === null || value === undefined) return '';
-  return String(value);
+  if (Array.isArray(value)) {
+    return value.filter((entry): entry is string => typeof entry === 'string').join(',');
+  }
+  return displayText(value);
 }
 
 export function valueTextStep(value: unknown): ValueTextStep {

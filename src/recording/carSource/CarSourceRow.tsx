@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CommonStyles } from '../../ui/CommonStyles';
+import { displayText } from '../../ui/displayText';
 import type { CarSource } from '../serverLists';
 
 export type CarSourceRowProps = {
@@ -9,10 +10,6 @@ export type CarSourceRowProps = {
   onEdit: (row: CarSource) => void;
   testID: string;
 };
-
-// Server fields may be numbers or absent; they show as text, never as markup.
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One source: its number, name and phone; "编辑" at the right end opens the editor. */
 export function CarSourceRow({ row, onPick, onEdit, testID }: CarSourceRowProps) {
@@ -24,9 +21,9 @@ export function CarSourceRow({ row, onPick, onEdit, testID }: CarSourceRowProps)
       accessibilityRole="button"
       testID={testID}
     >
-      <Text style={styles.sid}>No.{text(row.sid)}</Text>
-      <Text style={styles.source}>{text(row.source)}</Text>
-      <Text style={styles.phone}>{text(row.phone)}</Text>
+      <Text style={styles.sid}>No.{displayText(row.sid)}</Text>
+      <Text style={styles.source}>{displayText(row.source)}</Text>
+      <Text style={styles.phone}>{displayText(row.phone)}</Text>
       <View style={styles.editBox}>
         <TouchableOpacity
           style={styles.edit}
