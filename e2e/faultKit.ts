@@ -1,9 +1,9 @@
-import type { Locator, Request } from '@playwright/test';
+import type { Frame, Locator, Request } from '@playwright/test';
 
 import type { Fault } from '../servers/faults';
 import type { SampleAccount } from '../servers/recordAccounts';
 import { expect, standIns, test, type Page, type StandIn } from './fixtures';
-import { browserBack, storedEntries } from './pageSteps';
+import { afterFrames, storedEntries } from './pageSteps';
 
 // The fault table's kit: the faults the stand-ins script, the one text the app gives for each,
 // the shape of a row and the runner that tries a row's path under each of its faults, and with
@@ -16,9 +16,6 @@ export const UNREADABLE = '服务器返回的数据无法识别';
 export const OFFLINE = '网络连接失败，请检查网络后重试';
 export const EXPIRED = '000未登录或登录超时，请先登录';
 export const BUSY = '服务繁忙，请稍后再试';
-
-/** How long a late reply is held; the user leaves meanwhile and the test then releases it. */
-const LATE_MS = 10_000;
 
 /** The scripted reply of each fault, for a server whose success status is `ok`. */
 export function faultOf(name: FaultName, server: StandIn): Fault {
@@ -44,7 +41,8 @@ export function faultOf(name: FaultName, server: StandIn): Fault {
       // Chromium resends once by itself when a reused connection closes without a reply.
       return { drop: true, times: 4 };
     case 'late':
-      return { delayMs: LATE_MS };
+      // held at the stand-in until the user has left the page; the test then lets it go
+      return { hold: true };
   }
 }
 
@@ -174,11 +172,10 @@ export type Row = {
    */
   dropTimes?: number;
   /**
-   * Resolves once the call has gone out, for a call the browser does not report to the test (the
-   * script an inline page loads). The late step then waits for this instead of the request, and
-   * cannot wait for the reply after the release.
+   * The browser does not report the call to the test (the script an inline page loads): the
+   * late step knows from the stand-in that it went out, and cannot wait for its reply.
    */
-  sentUnseen?(page: Page): Promise<void>;
+  unseen?: boolean;
   /** The reply's texts sent of the wrong type: for every path whose reply the user reads. */
   wrongTyped?: WrongTypedCell;
 };
@@ -211,6 +208,22 @@ export async function start(page: Page, account?: SampleAccount) {
   if (account) await expect.poll(() => loggedIn(page)).toBe(true);
 }
 
+/** Whether the frame's document has loaded `path` (whatever came) since it was loaded. */
+export const hasLoaded = (frame: Frame, path: string) =>
+  frame.evaluate(
+    (path) =>
+      performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === path),
+    path,
+  );
+
+/**
+ * A row's `ready` for a call the app makes as it starts, where the row reaches the call by
+ * starting it again: the first start's call is over, so that the fault is the second's.
+ */
+export const startUpCallDone = (path: string) => async (page: Page) => {
+  await expect.poll(() => hasLoaded(page.mainFrame(), path)).toBe(true);
+};
+
 /** Stores the account as a log-in does; the app restores it on the next load. */
 async function seedUser(page: Page, account: SampleAccount) {
   await page.goto('/');
@@ -224,18 +237,56 @@ async function seedUser(page: Page, account: SampleAccount) {
   }, account);
 }
 
-/** What a user could tell apart: the scenes on the stack, a toast or an alert shown. */
+/**
+ * What a user could tell apart: the scenes on the stack, the toasts shown (faded ones too), an
+ * alert shown.
+ */
 const shownState = (page: Page) =>
   page.evaluate(() => ({
-    scenes: JSON.stringify(globalThis.__quenvo!.scenes.current(), (k, v) =>
-      k === 'props' ? undefined : v,
-    ),
-    toast: document.querySelector('[data-testid="toast"]')?.textContent ?? null,
+    scenes: globalThis.__quenvo!.scenes.current().entries.map(({ id, key }) => ({ id, key })),
+    toasts: [...globalThis.__quenvo!.toasts.log()],
     alert: document.querySelector('[data-testid="alertHost"]')?.textContent ?? null,
   }));
 
 const isCall = (request: Request, path: string) =>
   request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path;
+
+/**
+ * The end of the next call to `path` the page sends from now: answered, failed, or given up by
+ * the browser (a page in a web view is no longer loaded once its frame is gone).
+ */
+function nextCallEnds(page: Page, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    let call: Request | undefined;
+    const sent = (request: Request) => {
+      if (!call && isCall(request, path)) call = request;
+    };
+    const end = (request: Request) => {
+      if (request !== call) return;
+      page.off('request', sent);
+      page.off('requestfinished', end);
+      page.off('requestfailed', end);
+      resolve();
+    };
+    page.on('request', sent);
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+  });
+}
+
+/** The end of the row's call in the running step, watched from before the row reaches it. */
+const watchedCall = new WeakMap<Page, Promise<void>>();
+
+/**
+ * Waits until the row's call has ended and the page has drawn what its reply set going: for a
+ * row's checks that something did not happen (rows that never come, a view that stays).
+ */
+export async function rowCallEnded(page: Page): Promise<void> {
+  const call = watchedCall.get(page);
+  if (!call) throw new Error('no fault row step is running on this page');
+  await call;
+  await afterFrames(page);
+}
 
 /**
  * Every record stored before is still there, unchanged; a lapsed login drops only the stored
@@ -259,37 +310,23 @@ async function failedStep(page: Page, row: Row, fault: FailedFault) {
   const stored = await storedEntries(page);
   const scripted = faultOf(fault, row.server);
   if (fault === 'drop' && row.dropTimes) scripted.times = row.dropTimes;
-  await standIns.script(row.server, row.scripted ?? row.path, scripted);
+  const path = row.scripted ?? row.path;
+  await standIns.script(row.server, path, scripted);
+  watchedCall.set(page, nextCallEnds(page, path));
   await row.reach(page);
   await row.failed(page, fault);
   await expectNothingLost(page, stored, fault);
 }
 
-/**
- * The held reply arrived, or the browser gave the call up: a page in a web view is no longer
- * loaded once its frame is gone.
- */
-function callEnded(page: Page, path: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const end = (request: Request) => {
-      if (!isCall(request, path)) return;
-      stop();
-      resolve();
-    };
-    const answered = (response: { request(): Request }) => end(response.request());
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error(`no reply to ${path} within ${LATE_MS + 5_000} ms`));
-    }, LATE_MS + 5_000);
-    const stop = () => {
-      clearTimeout(timer);
-      page.off('response', answered);
-      page.off('requestfailed', end);
-    };
-    page.on('response', answered);
-    page.on('requestfailed', end);
-  });
-}
+/** The back key, once the app has taken it. */
+const backTaken = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        window.history.back();
+      }),
+  );
 
 /**
  * The reply is held while the user leaves the page, then sent: nothing the user sees may change
@@ -300,18 +337,16 @@ async function lateStep(page: Page, row: Row) {
   await start(page, row.user);
   await row.ready?.(page);
   await standIns.script(row.server, path, faultOf('late', row.server));
-  const seen = !row.sentUnseen;
-  const sent = seen ? page.waitForRequest((r) => isCall(r, path)) : null;
-  const answered = seen ? callEnded(page, path) : null;
+  const answered = row.unseen ? null : nextCallEnds(page, path);
   await row.reach(page);
-  await (row.sentUnseen ? row.sentUnseen(page) : sent);
-  await (row.leave ?? browserBack)(page);
-  await page.waitForTimeout(400);
+  await expect.poll(() => standIns.held(row.server, path)).toBe(1);
+  await (row.leave ?? backTaken)(page);
+  await afterFrames(page);
   const stored = await storedEntries(page);
   const shown = await shownState(page);
-  await standIns.release(row.server);
+  expect(await standIns.release(row.server, path)).toEqual({ released: 1 });
   await answered;
-  await page.waitForTimeout(400);
+  await afterFrames(page);
   if (row.lateReply) {
     expect((await shownState(page)).scenes).toEqual(shown.scenes);
     await row.lateReply(page);
@@ -329,7 +364,9 @@ async function wrongTypedStep(page: Page, row: Row, cell: WrongTypedCell) {
   await start(page, row.user);
   await row.ready?.(page);
   const stored = await storedEntries(page);
-  await standIns.script(row.server, row.scripted ?? row.path, { replace: cell.fields });
+  const path = row.scripted ?? row.path;
+  await standIns.script(row.server, path, { replace: cell.fields });
+  watchedCall.set(page, nextCallEnds(page, path));
   await (cell.reach ?? row.reach)(page);
   await cell.shown(page);
   await expect(page.getByTestId('renderFailure')).toHaveCount(0);
@@ -363,6 +400,7 @@ export function faultTest(row: Row) {
       await standIns.reset();
       await start(page, row.user);
       await row.ready?.(page);
+      watchedCall.set(page, nextCallEnds(page, row.scripted ?? row.path));
       await row.reach(page);
       await row.works(page);
     });

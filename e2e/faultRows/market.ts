@@ -9,6 +9,8 @@ import {
   CAR_TEXT_FIELDS,
   expectBrokenCarRows,
   MARKET_FAULTS,
+  rowCallEnded,
+  startUpCallDone,
   WRONG_TYPES,
   wrongTypedEntries,
   wrongTypedFields,
@@ -257,7 +259,7 @@ export const MARKET_ROWS: Row[] = [
     async failed(page) {
       // the page keeps its loading view; the back key leaves it
       await expect(page.getByTestId('carDetail').getByText('数据加载中...')).toBeVisible();
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(page.getByTestId('carInfoCard')).toHaveCount(0);
     },
     async works(page) {
@@ -268,6 +270,7 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/loc/get_info',
     faults: MARKET_FAULTS,
+    ready: startUpCallDone('/loc/get_info'),
     wrongTyped: {
       fields: wrongTypedEntries('data', ['name']),
       async shown(page) {
@@ -335,6 +338,7 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/car/comm/get_all_car_brand',
     faults: MARKET_FAULTS,
+    ready: startUpCallDone('/car/comm/get_all_car_brand'),
     wrongTyped: {
       // one name that is no text spoils the groups: the built-in hot brands stand alone
       fields: {
@@ -345,6 +349,7 @@ export const MARKET_ROWS: Row[] = [
       },
       async shown(page) {
         await expect(page.getByTestId('brandRow-奔驰').first()).toBeVisible();
+        await rowCallEnded(page);
         await expect(page.getByTestId(`brandRow-${LETTER_BRAND}`)).toHaveCount(0);
       },
     },
@@ -355,7 +360,7 @@ export const MARKET_ROWS: Row[] = [
     async failed(page) {
       // the built-in hot brands alone; the brand list is asked for once per start
       await expect(page.getByTestId('brandRow-奔驰').first()).toBeVisible();
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(page.getByTestId(`brandRow-${LETTER_BRAND}`)).toHaveCount(0);
     },
     async works(page) {
@@ -418,7 +423,7 @@ export const MARKET_ROWS: Row[] = [
     async failed(page) {
       // an empty list; the back arrow leads out
       await expect(page.getByTestId('detailKind')).toBeVisible();
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(page.getByTestId('detailKind').getByTestId(/^modelRow-/)).toHaveCount(0);
       await expect(page.getByTestId('detailKind').getByTestId('pageHeaderBack')).toBeVisible();
     },
@@ -463,7 +468,7 @@ export const MARKET_ROWS: Row[] = [
       // the facts show; the report keeps its title without sections
       await expect(page.getByTestId('carInfoCard')).toBeVisible();
       await expect(page.getByTestId('checkReport')).toBeVisible();
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(page.getByTestId('checkReport').getByTestId(/^checkItemRow-/)).toHaveCount(0);
     },
     async works(page) {
@@ -495,7 +500,7 @@ export const MARKET_ROWS: Row[] = [
     },
     async failed(page) {
       // no rows; "换一批" asks again
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(shopRows(page)).toHaveCount(0);
       await expect(page.getByTestId('shopsAgain')).toBeVisible();
     },
@@ -584,6 +589,7 @@ export const MARKET_ROWS: Row[] = [
     server: 'market',
     path: '/news/m/get_top_list',
     faults: MARKET_FAULTS,
+    ready: startUpCallDone('/news/m/get_top_list'),
     wrongTyped: {
       fields: wrongTypedEntries('data.list', ['newstitle']),
       async shown(page) {
@@ -710,7 +716,7 @@ export const MARKET_ROWS: Row[] = [
     async failed(page) {
       // the count stays 0, without a message
       await expect(page.getByTestId('helpLook')).toBeVisible();
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(page.getByText('我们已经帮看车辆 0 辆')).toBeVisible();
     },
     async works(page) {

@@ -1,8 +1,15 @@
 import { webOrigin } from '../../servers/config';
 import { expect, type Page } from '../fixtures';
-import { FILE_FAULTS, type FailedFault, type Row } from '../faultKit';
+import {
+  FILE_FAULTS,
+  hasLoaded,
+  rowCallEnded,
+  startUpCallDone,
+  type FailedFault,
+  type Row,
+} from '../faultKit';
 import { browserBack, push } from '../pageSteps';
-import { expectDrawn, loadEnded, pictureRow, watchLoad } from './pictureChecks';
+import { expectDrawn, pictureRow } from './pictureChecks';
 
 // The mobile web host's paths (servers/README.md), each reached as a user would: the version
 // check, the pages shown in the web view, the fixed pictures and the video player's script.
@@ -42,7 +49,7 @@ async function pageFailed(page: Page, fault: FailedFault) {
       break;
     case 'cutShort':
       // a page whose connection broke off never finishes loading: the loading page stays
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(view.getByTestId('loadingPlaceholder')).toBeVisible();
       break;
     default:
@@ -67,13 +74,10 @@ const player = (page: Page) => page.frameLocator('[data-testid="staffVideo-frame
 /** The inline player page's load of the script has ended, whatever came. */
 async function playerScriptEnded(page: Page): Promise<boolean> {
   const inline = page.frames().find((f) => f.url() === 'about:srcdoc');
-  if (!inline) return false;
-  return inline.evaluate(
-    (path) =>
-      performance.getEntriesByType('resource').some((e) => new URL(e.name).pathname === path),
-    PLAYER_SCRIPT,
-  );
+  return inline ? hasLoaded(inline, PLAYER_SCRIPT) : false;
 }
+
+const VERSION_FILE = '/download/get_new_version.json';
 
 /** A shop without a cover of its own: its header is the default picture alone. */
 const SHOP_WITHOUT_COVER = 3;
@@ -81,24 +85,20 @@ const SHOP_WITHOUT_COVER = 3;
 export const WEB_HOST_ROWS: Row[] = [
   {
     server: 'web',
-    path: '/download/get_new_version.json',
+    path: VERSION_FILE,
     faults: FILE_FAULTS,
-    async reach(page) {
-      watchLoad(page, '/download/get_new_version.json');
-      await reopenApp(page);
-    },
+    ready: startUpCallDone(VERSION_FILE),
+    reach: reopenApp,
     async failed(page) {
       // the check is the app's own business: a failed one offers nothing and says nothing
-      await loadEnded(page, '/download/get_new_version.json');
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(page.getByTestId('alertHost')).toHaveCount(0);
       await page.getByTestId('tab-1').tap();
       await expect(page.getByTestId('buyCarTab')).toBeVisible();
     },
     async works(page) {
       // the same version as the app: no upgrade offered
-      await loadEnded(page, '/download/get_new_version.json');
-      await page.waitForTimeout(300);
+      await rowCallEnded(page);
       await expect(page.getByTestId('alertHost')).toHaveCount(0);
     },
     leave: tapTab(1),
@@ -154,7 +154,10 @@ export const WEB_HOST_ROWS: Row[] = [
       await expect(page.getByTestId('banner-0')).toBeVisible();
       await expectDrawn(page, '/static/websys/m/img/banner2.jpg');
     },
-    { leave: tapTab(1) },
+    {
+      leave: tapTab(1),
+      ready: startUpCallDone(BANNER),
+    },
   ),
   pictureRow(
     'web',
@@ -186,9 +189,7 @@ export const WEB_HOST_ROWS: Row[] = [
     async works(page) {
       await expect(player(page).locator('#playerName')).toHaveText('stand-in player');
     },
-    async sentUnseen(page) {
-      // the inline page has no origin of its own, and the browser does not report its loads
-      await expect(player(page).locator(`script[src$="${PLAYER_SCRIPT}"]`)).toBeAttached();
-    },
+    // the inline page has no origin of its own, and the browser does not report its loads
+    unseen: true,
   },
 ];
