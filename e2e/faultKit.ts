@@ -1,9 +1,9 @@
-import type { Frame, Locator, Request } from '@playwright/test';
+import type { Frame, Locator } from '@playwright/test';
 
 import type { Fault } from '../servers/faults';
 import type { SampleAccount } from '../servers/recordAccounts';
 import { expect, standIns, test, type Page, type StandIn } from './fixtures';
-import { afterFrames, storedEntries } from './pageSteps';
+import { afterFrames, holdReply, nextCallEnds, storedEntries } from './pageSteps';
 
 // The fault table's kit: the faults the stand-ins script, the one text the app gives for each,
 // the shape of a row and the runner that tries a row's path under each of its faults, and with
@@ -17,8 +17,11 @@ export const OFFLINE = '网络连接失败，请检查网络后重试';
 export const EXPIRED = '000未登录或登录超时，请先登录';
 export const BUSY = '服务繁忙，请稍后再试';
 
-/** The scripted reply of each fault, for a server whose success status is `ok`. */
-export function faultOf(name: FaultName, server: StandIn): Fault {
+/**
+ * The scripted reply of each fault, for a server whose success status is `ok`. A late reply is
+ * the real one, held until the user has left the page (`holdReply`).
+ */
+export function faultOf(name: FailedFault, server: StandIn): Fault {
   const refusal = server === 'record' ? { status: '1' } : { status: 1 };
   const message = server === 'record' ? { msg: BUSY } : { message: BUSY };
   switch (name) {
@@ -40,9 +43,6 @@ export function faultOf(name: FaultName, server: StandIn): Fault {
     case 'drop':
       // Chromium resends once by itself when a reused connection closes without a reply.
       return { drop: true, times: 4 };
-    case 'late':
-      // held at the stand-in until the user has left the page; the test then lets it go
-      return { hold: true };
   }
 }
 
@@ -248,32 +248,6 @@ const shownState = (page: Page) =>
     alert: document.querySelector('[data-testid="alertHost"]')?.textContent ?? null,
   }));
 
-const isCall = (request: Request, path: string) =>
-  request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path;
-
-/**
- * The end of the next call to `path` the page sends from now: answered, failed, or given up by
- * the browser (a page in a web view is no longer loaded once its frame is gone).
- */
-function nextCallEnds(page: Page, path: string): Promise<void> {
-  return new Promise((resolve) => {
-    let call: Request | undefined;
-    const sent = (request: Request) => {
-      if (!call && isCall(request, path)) call = request;
-    };
-    const end = (request: Request) => {
-      if (request !== call) return;
-      page.off('request', sent);
-      page.off('requestfinished', end);
-      page.off('requestfailed', end);
-      resolve();
-    };
-    page.on('request', sent);
-    page.on('requestfinished', end);
-    page.on('requestfailed', end);
-  });
-}
-
 /** The end of the row's call in the running step, watched from before the row reaches it. */
 const watchedCall = new WeakMap<Page, Promise<void>>();
 
@@ -336,17 +310,17 @@ async function lateStep(page: Page, row: Row) {
   const path = row.scripted ?? row.path;
   await start(page, row.user);
   await row.ready?.(page);
-  await standIns.script(row.server, path, faultOf('late', row.server));
-  const answered = row.unseen ? null : nextCallEnds(page, path);
+  const late = await holdReply(page, row.server, path);
   await row.reach(page);
-  await expect.poll(() => standIns.held(row.server, path)).toBe(1);
+  await late.reached();
   await (row.leave ?? backTaken)(page);
   await afterFrames(page);
   const stored = await storedEntries(page);
   const shown = await shownState(page);
-  expect(await standIns.release(row.server, path)).toEqual({ released: 1 });
-  await answered;
-  await afterFrames(page);
+  if (row.unseen) {
+    await late.letGo();
+    await afterFrames(page);
+  } else await late.release();
   if (row.lateReply) {
     expect((await shownState(page)).scenes).toEqual(shown.scenes);
     await row.lateReply(page);

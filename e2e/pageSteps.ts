@@ -1,4 +1,7 @@
-import type { Page } from './fixtures';
+import type { Locator, Request } from '@playwright/test';
+
+import type { Fault } from '../servers/faults';
+import { expect, standIns, type Page, type StandIn } from './fixtures';
 
 // Small steps every spec takes through the page and its test hooks.
 
@@ -47,4 +50,72 @@ export function carListForms(page: Page): Record<string, string>[] {
     forms.push(fields);
   });
   return forms;
+}
+
+/** Waits until `target` has stopped moving (a layer sliding in): the same box over two frames. */
+export async function stoppedMoving(page: Page, target: Locator) {
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox();
+      await afterFrames(page);
+      return JSON.stringify(await target.boundingBox()) === JSON.stringify(before);
+    })
+    .toBe(true);
+}
+
+const isCall = (request: Request, path: string) =>
+  request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path;
+
+/**
+ * The end of the next call to `path` the page sends from now: answered, failed, or given up by
+ * the browser (a page in a web view is no longer loaded once its frame is gone).
+ */
+export function nextCallEnds(page: Page, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    let call: Request | undefined;
+    const sent = (request: Request) => {
+      if (!call && isCall(request, path)) call = request;
+    };
+    const end = (request: Request) => {
+      if (request !== call) return;
+      page.off('request', sent);
+      page.off('requestfinished', end);
+      page.off('requestfailed', end);
+      resolve();
+    };
+    page.on('request', sent);
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+  });
+}
+
+/**
+ * Has the stand-in hold its reply to the page's next call of `path` (then answer as `fault`
+ * says, the real handler without one) until the test lets it go. A reply is then late by the
+ * test's order of events, on any machine, where a fixed delay is late only on a fast one.
+ */
+export async function holdReply(page: Page, server: StandIn, path: string, fault: Fault = {}) {
+  const pathname = '/' + path.replace(/^\/+/, '');
+  await standIns.script(server, pathname, { ...fault, hold: true });
+  const ended = nextCallEnds(page, pathname);
+  /** Resolves once the held call has reached the stand-in. */
+  const reached = () => expect.poll(() => standIns.held(server, pathname)).toBe(1);
+  /** Lets the reply go once the call has reached the stand-in. */
+  const letGo = async () => {
+    await reached();
+    expect(await standIns.release(server, pathname)).toEqual({ released: 1 });
+  };
+  return {
+    reached,
+    letGo,
+    /**
+     * Lets the reply go and resolves when the page has had it (or gave the call up) and has
+     * drawn what it set going.
+     */
+    async release() {
+      await letGo();
+      await ended;
+      await afterFrames(page);
+    },
+  };
 }
