@@ -1,6 +1,7 @@
 import { recordOrigin } from '../servers/config';
 import { BUYER, INSPECTOR } from '../servers/recordAccounts';
 import { expect, test, type Page } from './fixtures';
+import { afterFrames } from './pageSteps';
 
 // The account pages against the record stand-in, as a user meets them.
 
@@ -141,17 +142,18 @@ test('a double tap on "退出当前账号" logs out once and lands on the mine t
   const row = (await page.getByTestId('settingsLogOut').boundingBox())!;
   const [x, y] = [row.x + row.width / 2, row.y + row.height / 2];
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(150);
   await page.touchscreen.tap(x, y);
 
   await expect(page.getByTestId('settingsScreen')).toBeHidden();
   await expectLoggedOut(page);
-  await page.waitForTimeout(500);
+  await afterFrames(page);
   await expect(page.getByTestId('loginScreen')).toHaveCount(0);
   expect(
     await page.evaluate(() => globalThis.__quenvo!.scenes.current().entries.map((e) => e.key)),
   ).toEqual(["'main"]);
   await expect(page.getByText('已退出登录')).toHaveCount(1);
+  const toasts = await page.evaluate(() => [...globalThis.__quenvo!.toasts.log()]);
+  expect(toasts.filter((t) => t === '已退出登录')).toHaveLength(1);
 });
 
 test('the phone fields keep digits only', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator } from '@playwright/test';
+import type { Locator, Request } from '@playwright/test';
 
 import { marketOrigin, recordOrigin } from '../servers/config';
 import type { Fault } from '../servers/faults';
@@ -17,9 +17,9 @@ import {
   typedValue,
 } from './baseInfoSteps';
 import { marketBookings, pickCar, pickDate, pickPlace } from './bookingSteps';
-import { loggedIn, start } from './faultKit';
+import { loggedIn, start, startUpCallDone } from './faultKit';
 import { expect, standIns, test as base, type Page, type StandIn } from './fixtures';
-import { push } from './pageSteps';
+import { afterFrames, push } from './pageSteps';
 import { openSectionOn, scene, storedRecord } from './recordRoad';
 
 // Bad input on every text field and search box, and server texts holding markup. One table
@@ -96,6 +96,19 @@ async function nextForm(page: Page, pathname: string, act: () => Promise<void>) 
   });
   // the record server's calls carry their fields as JSON in one form field
   return pathname.startsWith('/qvo/') ? JSON.parse(fields.action) : fields;
+}
+
+/** How many calls to `pathname` the page sent for `act`, once it has drawn what `act` did. */
+async function callsDuring(page: Page, pathname: string, act: () => Promise<void>) {
+  let calls = 0;
+  const count = (r: Request) => {
+    if (new URL(r.url()).pathname === pathname) calls++;
+  };
+  page.on('request', count);
+  await act();
+  await afterFrames(page);
+  page.off('request', count);
+  return calls;
 }
 
 /** The user was told `text`, by a toast or an alert (which is then closed). */
@@ -558,8 +571,7 @@ const FIELDS: FieldRow[] = [
       const create = page.getByTestId('carSourceCreate');
       if (kept === '') {
         // an empty name sends nothing
-        await create.tap();
-        await page.waitForTimeout(300);
+        expect(await callsDuring(page, '/qvo/user/addcarsource', () => create.tap())).toBe(0);
         expect(await shownToasts(page)).toEqual([]);
         return;
       }
@@ -593,8 +605,7 @@ const FIELDS: FieldRow[] = [
     async send(page, kept) {
       const submit = page.getByTestId('carSourceEditorSubmit');
       if (kept === '') {
-        await submit.tap();
-        await page.waitForTimeout(300);
+        expect(await callsDuring(page, '/qvo/user/editcarsource', () => submit.tap())).toBe(0);
         expect(await shownToasts(page)).toEqual([]);
         return;
       }
@@ -664,6 +675,8 @@ type ServedRow = {
   server: StandIn;
   path: string;
   reply(): Promise<Fault>;
+  /** Where the loaded app calls the path itself, the wait for that call before scripting. */
+  ready?(page: Page): Promise<void>;
   /** From the loaded app (the scripted reply waiting) to the page that shows the text. */
   reach(page: Page): Promise<void>;
   shown(page: Page): Locator;
@@ -694,6 +707,7 @@ const SERVED: ServedRow[] = [
     name: 'a news title on the home tab',
     server: 'market',
     path: '/news/m/get_top_list',
+    ready: startUpCallDone('/news/m/get_top_list'),
     reply: async () => ({
       json: { status: 0, data: { list: [{ newsid: 101, newstitle: MARKUP }] } },
     }),
@@ -706,6 +720,7 @@ const SERVED: ServedRow[] = [
     name: 'a shop name on the home tab',
     server: 'market',
     path: '/shop/get_shops_by_max',
+    ready: startUpCallDone('/shop/get_shops_by_max'),
     reply: async () => ({
       json: {
         status: 0,
@@ -801,6 +816,7 @@ const SERVED: ServedRow[] = [
 for (const row of SERVED) {
   test(`server text holding markup is shown as text: ${row.name}`, async ({ page }) => {
     await start(page, row.user);
+    await row.ready?.(page);
     await standIns.script(row.server, row.path, await row.reply());
     await row.reach(page);
     const shown = row.shown(page);

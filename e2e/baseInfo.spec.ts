@@ -14,6 +14,7 @@ import {
 } from './baseInfoSteps';
 import { logIn } from './accountSteps';
 import { expect, standIns, test, type Page } from './fixtures';
+import { holdReply } from './pageSteps';
 
 // The basic-info page and the car-source picker against the record stand-in.
 
@@ -177,15 +178,15 @@ test('failing lists are explained, the form still opens, and the next opening as
 test('lists that answer after the page was left raise nothing and move nothing', async ({
   page,
 }) => {
-  await standIns.script('record', '/qvo/user/carsourcelist', {
+  const sources = await holdReply(page, 'record', '/qvo/user/carsourcelist', {
     json: { status: '1', msg: '来源列表失败' },
-    delayMs: 1500,
   });
   await page.getByTestId('recordedCarList').getByTestId('pageHeaderRight').tap();
   await expect(page.getByTestId('baseInfoBusy')).toBeVisible();
+  await sources.reached();
   await page.getByTestId('baseInfoScreen').getByTestId('pageHeaderBack').tap();
   await expect(page.getByTestId('baseInfoScreen')).toBeHidden();
-  await page.waitForTimeout(2000);
+  await sources.release();
   await expect(page.getByTestId('alertHost')).toHaveCount(0);
   const keys = await page.evaluate(() =>
     globalThis.__quenvo!.scenes.current().entries.map((e) => e.key),

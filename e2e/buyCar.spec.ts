@@ -1,5 +1,5 @@
 import { expect, standIns, test, type Page } from './fixtures';
-import { carListForms } from './pageSteps';
+import { carListForms, holdReply } from './pageSteps';
 
 const list = (page: Page) => page.getByTestId('buyCarList');
 const rows = (page: Page) => list(page).locator('[data-testid^="carItem-"]');
@@ -174,22 +174,27 @@ test('a reload during a slow load-more drops the late page and its cursor', asyn
   const forms = carListForms(page);
   await openBuyTab(page);
   await expect(rows(page)).toHaveCount(20);
-  await standIns.script('market', '/jishou/get_cars_json', { delayMs: 1500 });
+  const morePage = await holdReply(page, 'market', '/jishou/get_cars_json');
   await page.getByText('点击加载更多.').tap();
   await expect(page.getByText('加载中..')).toBeVisible();
   // A double tap on the loading footer asks for nothing more.
   await page.getByText('加载中..').tap();
+  const ranged = page.waitForEvent('requestfinished', (r) =>
+    r.url().endsWith('/jishou/get_cars_json'),
+  );
   await page.getByTestId('filterTitle-价格').tap();
   await page.getByTestId('pricePreset-30-50万').tap();
   await expect(page.getByTestId('filterChip-30-50万')).toBeVisible();
-  await page.waitForTimeout(2000);
+  // The later page comes back once the reloaded list has.
+  await ranged;
+  await morePage.release();
   expect(forms.map((f) => f.price)).toEqual(['0-∞', '0-∞', '30-50']);
-  const ranged = await prices(page);
-  expect(ranged.length).toBeGreaterThan(0);
-  expect(ranged.every((p) => p >= 30 && p <= 50)).toBe(true);
+  const shown = await prices(page);
+  expect(shown.length).toBeGreaterThan(0);
+  expect(shown.every((p) => p >= 30 && p <= 50)).toBe(true);
   const cursor = await page.evaluate(() => {
     const f = globalThis.__quenvo!.store.getState().buyCarFilter;
     return f.begin;
   });
-  expect(cursor).toBe(ranged.length);
+  expect(cursor).toBe(shown.length);
 });

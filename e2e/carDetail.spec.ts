@@ -1,6 +1,6 @@
 import { expect, standIns, test, type Page } from './fixtures';
 import { carItem, carRecord, openCarDetail, openFromBuyTab, swipe } from './carDetailSteps';
-import { browserBack } from './pageSteps';
+import { afterFrames, browserBack, holdReply, nextCallEnds } from './pageSteps';
 
 // The car detail page against the market stand-in, as a buyer meets it.
 
@@ -91,9 +91,13 @@ test('a failing market server leaves the loading view, which the back key leaves
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
   await standIns.script('market', '/jishou/get_car_base_info', { httpStatus: 500 });
   await standIns.script('market', '/jishou/get_car_attr', { text: '<html>busy</html>' });
+  const answered = Promise.all(
+    ['/jishou/get_car_base_info', '/jishou/get_car_attr'].map((p) => nextCallEnds(page, p)),
+  );
   await openCarDetail(page, SOME_CAR);
   await expect(detail(page).getByText('数据加载中...')).toBeVisible();
-  await page.waitForTimeout(500);
+  await answered;
+  await afterFrames(page);
   await expect(detail(page).getByText('数据加载中...')).toBeVisible();
   await browserBack(page);
   await expect(detail(page)).toBeHidden();
@@ -102,12 +106,15 @@ test('a failing market server leaves the loading view, which the back key leaves
 test('replies that come after the page was left change nothing', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('mainTabBar')).toBeVisible();
-  await standIns.script('market', '/jishou/get_car_base_info', { delayMs: 800 });
-  await standIns.script('market', '/jishou/get_car_attr', { delayMs: 800 });
+  const late = [
+    await holdReply(page, 'market', '/jishou/get_car_base_info'),
+    await holdReply(page, 'market', '/jishou/get_car_attr'),
+  ];
   await openCarDetail(page, SOME_CAR);
+  for (const reply of late) await reply.reached();
   await browserBack(page);
   await expect(detail(page)).toBeHidden();
-  await page.waitForTimeout(1200);
+  for (const reply of late) await reply.release();
   await expect(detail(page)).toHaveCount(0);
   expect(await page.evaluate(() => globalThis.__quenvo!.scenes.current().entries.length)).toBe(1);
 });

@@ -1,5 +1,6 @@
 import { INSPECTOR } from '../servers/recordAccounts';
 import { expect, standIns, test, type Page } from './fixtures';
+import { holdReply } from './pageSteps';
 
 // Replies that come late, broken or not at all, as a user on a slow network meets them.
 
@@ -14,12 +15,11 @@ async function openLogin(page: Page) {
   await page.getByTestId('loginPassword').fill(INSPECTOR.password);
 }
 
-test('a log-in answered 6 s late, after the user opened the settings, leaves the settings open and logs in', async ({
+test('a log-in answered late, after the user opened the settings, leaves the settings open and logs in', async ({
   page,
 }) => {
-  test.setTimeout(45_000);
   await openLogin(page);
-  await standIns.script('record', 'qvo/user/login', { delayMs: 6000 });
+  const login = await holdReply(page, 'record', 'qvo/user/login');
   await page.getByTestId('loginSubmit').tap();
   await expect(page.getByTestId('loginSubmit-busy')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/login-busy.png` });
@@ -29,7 +29,8 @@ test('a log-in answered 6 s late, after the user opened the settings, leaves the
   await page.getByTestId('mineSettings').tap();
   await expect(page.getByTestId('settingsScreen')).toBeVisible();
 
-  await expect(page.getByText('登录成功')).toBeVisible({ timeout: 10_000 });
+  await login.release();
+  await expect(page.getByText('登录成功')).toBeVisible();
   // the reply closed nothing: the settings page is the one the user opened
   await expect(page.getByTestId('settingsScreen')).toBeVisible();
   await expect(page.getByText('退出当前账号')).toBeVisible();

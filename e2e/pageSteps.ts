@@ -1,4 +1,4 @@
-import type { Locator, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import type { Fault } from '../servers/faults';
 import { expect, standIns, type Page, type StandIn } from './fixtures';
@@ -50,17 +50,6 @@ export function carListForms(page: Page): Record<string, string>[] {
     forms.push(fields);
   });
   return forms;
-}
-
-/** Waits until `target` has stopped moving (a layer sliding in): the same box over two frames. */
-export async function stoppedMoving(page: Page, target: Locator) {
-  await expect
-    .poll(async () => {
-      const before = await target.boundingBox();
-      await afterFrames(page);
-      return JSON.stringify(await target.boundingBox()) === JSON.stringify(before);
-    })
-    .toBe(true);
 }
 
 const isCall = (request: Request, path: string) =>

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { afterFrames } from './pageSteps';
 import { touchDrag } from './touch';
 
 const drag = (page: Page, x: number, fromY: number, toY: number) =>
@@ -16,7 +17,7 @@ test('pulling a paged list down from its top reloads page 1 on the web', async (
   await expect(page.locator('[data-testid^="carItem-"]').first()).toBeVisible();
   // A short pull does nothing; a long one reloads.
   await drag(page, 200, 250, 290);
-  await page.waitForTimeout(300);
+  await afterFrames(page);
   await expect(loads).toHaveText('1');
   await drag(page, 200, 250, 450);
   await expect(loads).toHaveText('2');

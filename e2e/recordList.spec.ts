@@ -12,7 +12,8 @@ import {
   shownValue,
   typedValue,
 } from './baseInfoSteps';
-import { expect, standIns, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { holdReply } from './pageSteps';
 import { answerPage, saveAndNext, scene, storedRecord, takeAlbumShots } from './recordRoad';
 
 // The help-look record list and its form against the record stand-in, as an inspector meets it.
@@ -206,9 +207,10 @@ test('a record that is not uploaded offers no push; a refused push says why', as
   await expect(page.getByTestId('loadingOverlay')).toBeHidden();
   await expect(listRow(page, '0').getByTestId('recordUpload')).toHaveText('上传');
 
-  await standIns.script('record', '/qvo/user/bksmspush', { delayMs: 300 });
+  const push = await holdReply(page, 'record', '/qvo/user/bksmspush');
   await listRow(page, '1').getByTestId('recordPush').tap();
   await expect(page.getByTestId('loadingText')).toHaveText('推送中...');
+  await push.release();
   await expect(page.getByText('车辆不存在或不属于该用户')).toBeVisible();
   await expect(page.getByTestId('loadingOverlay')).toBeHidden();
   expect((await held()).pushes).toEqual([]);

@@ -4,6 +4,7 @@ import type { UploadedCar } from '../servers/recordCarInfo';
 import { defaultBasicinfo } from '../src/record/basicInfoTemplates';
 import type { InspectionRecord } from '../src/record/recordTypes';
 import { expect, standIns, test, type Page } from './fixtures';
+import { holdReply } from './pageSteps';
 import { completeWithPicture } from './uploadSteps';
 
 // The inspector's record list against the record stand-in, as an inspector meets it.
@@ -144,7 +145,7 @@ test('an upload goes on after the list was left, and the list shows its number w
   await logInAsInspector(page);
   await seed(page, [await completeWithPictures(page, 'S级')]);
   await openList(page);
-  await standIns.script('record', '/qvo/user/issuecarinfo', { delayMs: 1500 });
+  const upload = await holdReply(page, 'record', '/qvo/user/issuecarinfo');
   await uploadAs(page, 'recordRow-0', '认证');
   await expect(page.getByTestId('loadingText')).toHaveText(/上传/);
   // A tap on the overlay hides it; the second tap on the same record sends nothing.
@@ -155,6 +156,7 @@ test('an upload goes on after the list was left, and the list shows its number w
   await page.getByTestId('recordedCarList').getByTestId('pageHeaderBack').tap();
   await expect(page.getByTestId('mineTab')).toBeVisible();
 
+  await upload.release();
   await expect(page.getByText('车辆数据上传成功')).toBeVisible();
   await expect(page.getByTestId('mineTab')).toBeVisible();
   expect(await heldCars()).toHaveLength(1);
