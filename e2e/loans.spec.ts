@@ -2,7 +2,7 @@ import { marketOrigin, recordOrigin } from '../servers/config';
 import { BUYER } from '../servers/recordAccounts';
 import { logIn } from './accountSteps';
 import { expect, standIns, test } from './fixtures';
-import { browserBack, push, toast } from './pageSteps';
+import { browserBack, holdReply, push, toast } from './pageSteps';
 
 // Loans, the auction list and the browsing history as a buyer meets them.
 
@@ -159,7 +159,7 @@ test('a loan request whose page was left meanwhile still tells its result; its c
   await logIn(page, BUYER);
   await page.getByText('我的评估').tap();
   await page.getByTestId('estimateList').getByText('评估价:12.5').tap();
-  await standIns.script('market', '/finance/confirmloan', { delayMs: 60_000 });
+  const confirm = await holdReply(page, 'market', '/finance/confirmloan');
   const sent = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/confirmloan'),
   );
@@ -175,7 +175,7 @@ test('a loan request whose page was left meanwhile still tells its result; its c
 
   await browserBack(page);
   await expect(page.getByTestId('applyLoanScreen')).toHaveCount(0);
-  await standIns.release('market');
+  await confirm.release();
   await expect(toast(page, '申请成功，请注意查收短信')).toBeVisible();
   await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
   expect((await loanLog()).confirmations).toEqual([{ fid: '501', userid: BUYER.userid }]);

@@ -11,15 +11,14 @@ import {
   storedCarid,
   type RecordKind,
 } from './faultRows/recordUploads';
-import { expect, standIns, test, type Page } from './fixtures';
-import { storedEntries, toast } from './pageSteps';
+import { expect, test, type Page } from './fixtures';
+import { holdReply, storedEntries, toast } from './pageSteps';
 import { ALBUM_PHOTO, openSectionOn, scene } from './recordRoad';
 
 // Failures that once said nothing: a picture the device has no room for, and a delete tapped
 // while its record is on its way to the server. Each is told, and nothing stored changes.
 
 const SHOTS = 'e2e/artifacts/toldFailures';
-const HELD_MS = 60_000;
 
 /** The picture store refuses every new picture, as IndexedDB does over its quota. */
 async function fillPictureStore(page: Page) {
@@ -93,7 +92,7 @@ for (const { kind, path, rows, pickType } of UPLOADS) {
   }) => {
     await start(page, INSPECTOR);
     await storeCompleteRecord(page, kind);
-    await standIns.script('record', path, { delayMs: HELD_MS });
+    const upload = await holdReply(page, 'record', path);
     await openRecordsOf(page, kind);
     const row = page.getByTestId(rows).getByTestId('recordRow-0');
 
@@ -112,7 +111,7 @@ for (const { kind, path, rows, pickType } of UPLOADS) {
     await expect(page.getByText('确认删除吗？')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/delete-while-uploading-${kind}.png` });
 
-    await standIns.release('record');
+    await upload.release();
     await expect(toast(page, '车辆数据上传成功')).toBeVisible();
     const held = await heldByServer();
     const [car] = kind === 'full' ? held.cars : held.helpLookCars;
