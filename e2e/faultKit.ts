@@ -41,8 +41,9 @@ export function faultOf(name: FailedFault, server: StandIn): Fault {
         json: { status: server === 'record' ? '0' : 0, data: { list: [] } },
       };
     case 'drop':
-      // Chromium resends once by itself when a reused connection closes without a reply.
-      return { drop: true, times: 4 };
+      // Chromium sends the request again by itself on each kept-alive connection it holds to
+      // the host that closes without a reply (six at most), then once on a new one.
+      return { drop: true, times: 8 };
   }
 }
 

@@ -1,4 +1,5 @@
 import { INSPECTOR } from '../servers/recordAccounts';
+import { faultOf } from './faultKit';
 import { expect, standIns, test, type Page } from './fixtures';
 import { holdReply } from './pageSteps';
 
@@ -47,8 +48,7 @@ test.describe('a broken exchange on "user/login" shows a message and keeps the f
   const cases = [
     {
       label: 'a dropped connection',
-      // Chromium resends by itself once when a reused connection closes without a reply.
-      fault: { drop: true, times: 4 },
+      fault: faultOf('drop', 'record'),
       text: '网络连接失败，请检查网络后重试',
     },
     {
