@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { marketOrigin } from '../../servers/config';
 import { BUYER } from '../../servers/recordAccounts';
 import { marketBookings, marketSmsCodeFor, pickDate, pickPlace } from '../bookingSteps';
-import { expect, type Page } from '../fixtures';
+import { expect, standIns, type Page } from '../fixtures';
 import {
   FAILURE_TEXT,
   CAR_TEXT_FIELDS,
@@ -293,13 +293,16 @@ export const MARKET_ROWS: Row[] = [
       await page.getByTestId('tab-1').tap();
     },
     async failed(page, fault) {
+      await rowCallEnded(page);
       await openAreaGrid(page);
       if (isRefusal(fault)) {
         // a reply without data is an empty list, which is not asked for again
         await expect(page.getByTestId('areaGrid').getByTestId(/^area-/)).toHaveCount(0);
         return;
       }
-      // a failed list is asked for again every 3 s until it arrives
+      // a failed list is asked for again every 3 s until it arrives; the drops the browser's own
+      // resends left over go first, so that the next ask gets through
+      if (fault === 'drop') await standIns.reset();
       await expect(page.getByTestId('area-遵义')).toBeVisible({ timeout: 20_000 });
     },
     async works(page) {
