@@ -2,9 +2,10 @@ import { INSPECTOR } from '../servers/recordAccounts';
 import type { InspectionRecord } from '../src/record/recordTypes';
 import { pickInDialog, typedValue, type BaseInfoPage } from './baseInfoSteps';
 import { start } from './faultKit';
-import { expect, standIns, test, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { heldByServer } from './faultRows/recordUploads';
-import { completeWithPicture, releaseHeldReply } from './uploadSteps';
+import { holdReply } from './pageSteps';
+import { completeWithPicture } from './uploadSteps';
 
 // An upload whose reply comes late, while the inspector goes on with the same record: the
 // record list reloads, the record is opened again and edited. The reply is held by the record
@@ -79,7 +80,7 @@ for (const list of LISTS) {
     await expect(page.getByTestId(list.rowsId)).toBeVisible();
 
     // The upload goes out; its reply is held.
-    await standIns.script('record', list.path, { delayMs: 120_000 });
+    const upload = await holdReply(page, 'record', list.path);
     await row.getByTestId('recordUpload').tap();
     if (list.type) await pickInDialog(page, list.type);
     await expect(page.getByTestId('loadingText')).toHaveText('上传数据中...');
@@ -94,7 +95,7 @@ for (const list of LISTS) {
     await row.getByTestId('recordEntryLine').tap();
     await expect(typedValue(page, 'carownername', list.form)).toBeVisible();
 
-    await releaseHeldReply();
+    await upload.release();
     await expect
       .poll(() => page.evaluate(() => globalThis.__quenvo!.toasts.log()))
       .toContain('车辆数据上传成功');

@@ -1,7 +1,6 @@
-import { recordOrigin } from '../servers/config';
 import { completeRecord } from '../src/record/recordFixtures';
 import type { InspectionRecord } from '../src/record/recordTypes';
-import { expect, type Page } from './fixtures';
+import type { Page } from './fixtures';
 
 // Steps of the tests that upload records to the record stand-in.
 
@@ -30,21 +29,4 @@ export function completeShowing(kind: 'full' | 'helpLook', path: string): Inspec
 /** A complete record whose upload sends a real picture kept on the device. */
 export async function completeWithPicture(page: Page, kind: 'full' | 'helpLook') {
   return completeShowing(kind, await keepPicture(page));
-}
-
-/**
- * Lets the record stand-in's held reply go. It asks until the stand-in held one, so that a
- * request still on its way is not missed.
- */
-export async function releaseHeldReply() {
-  await expect
-    .poll(async () => {
-      const res = await fetch(recordOrigin() + '/__release', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      });
-      return ((await res.json()) as { released: number }).released;
-    })
-    .toBeGreaterThan(0);
 }
