@@ -18,6 +18,12 @@ async function post<T = unknown>(url: string, body: unknown): Promise<T> {
   return (await res.json()) as T;
 }
 
+/** How many replies of `path` the stand-in holds now. */
+async function held(server: StandIn, path: string): Promise<number> {
+  const res = await fetch(`${ORIGINS[server]()}/__held?path=${encodeURIComponent(path)}`);
+  return ((await res.json()) as { held: number }).held;
+}
+
 export const standIns = {
   /** Queues one scripted reply for the next request to `path` on that stand-in. */
   script: (server: StandIn, path: string, fault: Fault) =>
@@ -28,10 +34,11 @@ export const standIns = {
    */
   release: (server: StandIn, path?: string, count?: number) =>
     post<{ released: number }>(ORIGINS[server]() + '/__release', { path, count }),
-  /** How many replies of `path` the stand-in holds now. */
-  held: async (server: StandIn, path: string): Promise<number> => {
-    const res = await fetch(`${ORIGINS[server]()}/__held?path=${encodeURIComponent(path)}`);
-    return ((await res.json()) as { held: number }).held;
+  held,
+  /** Waits until the stand-in holds a reply of `path`, then lets the oldest one go. */
+  releaseOldest: async (server: StandIn, path: string) => {
+    await expect.poll(() => held(server, path)).toBeGreaterThan(0);
+    return post<{ released: number }>(ORIGINS[server]() + '/__release', { path, count: 1 });
   },
   reset: () => Promise.all(Object.values(ORIGINS).map((o) => post(o() + '/__reset', {}))),
 };

@@ -28,10 +28,7 @@ export async function holdInTurn(
   let chain = Promise.resolve();
   // Held replies wait at the stand-in in the order they came, so the oldest one is let go.
   const releaseOne = async () => {
-    for (let i = 0; i < 400 && (await standIns.held(server, path)) === 0; i++) {
-      await new Promise((r) => setTimeout(r, 25));
-    }
-    const { released } = await standIns.release(server, path, 1);
+    const { released } = await standIns.releaseOldest(server, path);
     if (released !== 1) failures.push(`${path}: no held reply to release`);
   };
   const reach = (point: string) => {
