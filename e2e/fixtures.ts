@@ -56,8 +56,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     async ({ browserName: _ }, provide) => {
       const running = await startStandIns(path.join(__dirname, '..', DIST_DIR));
       await provide();
-      // A reply still held or stalled would keep its connection, and the close, waiting.
-      await standIns.reset();
+      // The close ends every connection, a held or stalled reply's too (servers/base.ts).
       await running.close();
     },
     { scope: 'worker', auto: true },

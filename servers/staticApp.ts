@@ -1,8 +1,8 @@
-import Fastify from 'fastify';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import { policyFor, withPolicy } from '../scripts/pagePolicy';
+import { server } from './base';
 import { standInEnv } from './config';
 
 const TYPES: Record<string, string> = {
@@ -24,7 +24,7 @@ const TYPES: Record<string, string> = {
  * every test worker.
  */
 export async function buildStaticApp(root: string) {
-  const app = Fastify({ logger: false });
+  const app = server();
   const base = path.resolve(root);
   const env = standInEnv();
   app.get('/*', async (req, reply) => {
