@@ -13,22 +13,39 @@ type Outcome =
   | { kind: 'cut'; status: number; got: string }
   | { kind: 'stalled'; status: number; got: string };
 
-/** One exchange, told apart the way a browser meets it: whole, no reply, broken or stalled. */
-function exchange(method: string, path: string, waitMs = 400): Promise<Outcome> {
+/**
+ * One exchange, told apart the way a browser meets it: whole, no reply or broken. With
+ * `stallMs` a reply whose body has not ended that long after its headers counts as stalled; a
+ * reply of any other exchange is awaited to its end, however slow the machine. `onHeaders` is
+ * told when the headers are in.
+ */
+function exchange(
+  method: string,
+  path: string,
+  stallMs?: number,
+  onHeaders?: () => void,
+): Promise<Outcome> {
   return new Promise((resolve) => {
+    let timer: NodeJS.Timeout | undefined;
+    const done = (o: Outcome) => {
+      clearTimeout(timer);
+      resolve(o);
+    };
     const req = http.request(origin() + path, { method, headers: { origin: 'http://app' } });
-    req.on('error', () => resolve({ kind: 'dropped' }));
+    req.on('error', () => done({ kind: 'dropped' }));
     req.on('response', (res) => {
+      onHeaders?.();
       let got = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (got += c));
-      res.on('end', () => resolve({ kind: 'reply', status: res.statusCode!, body: got }));
-      res.on('aborted', () => resolve({ kind: 'cut', status: res.statusCode!, got }));
-      res.on('error', () => resolve({ kind: 'cut', status: res.statusCode!, got }));
-      setTimeout(() => {
-        resolve({ kind: 'stalled', status: res.statusCode!, got });
+      res.on('end', () => done({ kind: 'reply', status: res.statusCode!, body: got }));
+      res.on('aborted', () => done({ kind: 'cut', status: res.statusCode!, got }));
+      res.on('error', () => done({ kind: 'cut', status: res.statusCode!, got }));
+      if (stallMs === undefined) return;
+      timer = setTimeout(() => {
+        done({ kind: 'stalled', status: res.statusCode!, got });
         req.destroy();
-      }, waitMs);
+      }, stallMs);
     });
     req.end();
   });
@@ -79,7 +96,7 @@ test.each<[string, object, Outcome['kind'], (o: Outcome) => void]>([
   ],
 ])('%s, then the real reply again', async (_label, fault, kind, more) => {
   await script(VERSION, fault);
-  const outcome = await exchange('GET', VERSION);
+  const outcome = await exchange('GET', VERSION, kind === 'stalled' ? 400 : undefined);
   expect(outcome.kind).toBe(kind);
   more(outcome);
   expect(await exchange('GET', VERSION)).toEqual({
@@ -103,24 +120,25 @@ test('a fault with times holds for that many requests; a preflight takes none', 
 test('a reset ends a stalled reply and clears the queue', async () => {
   await script(VERSION, { json: {}, stallBody: true });
   await script(VERSION, { drop: true, times: 5 });
-  const stalled = exchange('GET', VERSION, 5000);
-  await new Promise((r) => setTimeout(r, 100));
+  let headers!: () => void;
+  const answered = new Promise<void>((r) => (headers = r));
+  const stalled = exchange('GET', VERSION, undefined, headers);
+  await answered;
   await fetchJson('/__reset', {});
   expect((await stalled).kind).toBe('cut');
   expect((await exchange('GET', VERSION)).kind).toBe('reply');
 });
 
 test('a release sends a delayed reply now, the real one when the delay stood alone', async () => {
-  await script(VERSION, { delayMs: 20_000 });
-  await script(VERSION, { delayMs: 20_000, httpStatus: 502 });
-  const started = Date.now();
-  const real = exchange('GET', VERSION, 5_000);
-  const scripted = exchange('GET', VERSION, 5_000);
-  await new Promise((r) => setTimeout(r, 100));
+  // Far longer than the test may take: only the release can end them in time.
+  await script(VERSION, { delayMs: 600_000 });
+  await script(VERSION, { delayMs: 600_000, httpStatus: 502 });
+  const real = exchange('GET', VERSION);
+  const scripted = exchange('GET', VERSION);
+  await until(async () => (await held(VERSION)) === 2);
   await fetchJson('/__release', {});
   expect(await real).toEqual({ kind: 'reply', status: 200, body: '{"version":1}' });
   expect(await scripted).toMatchObject({ kind: 'reply', status: 502 });
-  expect(Date.now() - started).toBeLessThan(5_000);
 });
 
 test('held replies wait for their release, oldest first, and are counted per path', async () => {
@@ -128,10 +146,10 @@ test('held replies wait for their release, oldest first, and are counted per pat
   await script(VERSION, { hold: true, times: 2 });
   await script(CATALOGUE, { hold: true, httpStatus: 503 });
   const order: string[] = [];
-  const first = exchange('GET', VERSION, 5_000).then((o) => (order.push('first'), o));
+  const first = exchange('GET', VERSION).then((o) => (order.push('first'), o));
   await until(async () => (await held(VERSION)) === 1);
-  const second = exchange('GET', VERSION, 5_000).then((o) => (order.push('second'), o));
-  const other = exchange('GET', CATALOGUE, 5_000);
+  const second = exchange('GET', VERSION).then((o) => (order.push('second'), o));
+  const other = exchange('GET', CATALOGUE);
   await until(async () => (await held(VERSION)) === 2 && (await held(CATALOGUE)) === 1);
 
   await fetchJson('/__release', { path: VERSION.slice(1), count: 1 });
@@ -157,8 +175,9 @@ async function held(path: string): Promise<number> {
   });
 }
 
+/** Asks again until the check holds; the test's own time bounds it. */
 async function until(check: () => Promise<boolean>) {
-  for (let i = 0; i < 200 && !(await check()); i++) await new Promise((r) => setTimeout(r, 10));
+  while (!(await check())) await new Promise((r) => setTimeout(r, 10));
 }
 
 test.each<[string, Record<string, unknown>, number, string]>([

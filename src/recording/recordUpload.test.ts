@@ -337,10 +337,11 @@ describe.each(LISTS)('for $list', (list) => {
   test('a record removed while it uploads is not written back', async () => {
     const t = await setUp(list);
     const record = await t.storedRecord();
-    await script(call, { delayMs: 100 });
+    await script(call, { delayMs: 60_000 });
     const run = t.upload(record);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => t.carCalls().length === 1);
     await t.storage.remove({ key: target.key, id: record.saveId! });
+    await releaseHeld();
     expect(await run).toBe('uploaded');
     expect(await t.storage.getIdsForKey(target.key)).toEqual([]);
   });
