@@ -64,3 +64,26 @@ export function useReturnTo(onReturn: () => void): void {
     });
   }, [id]);
 }
+
+/**
+ * While the page is the top scene, the back key runs `onBack` in place of the router's pop: a
+ * page whose way back does more than pop (its back arrow saves first) takes the key the same
+ * way. Layers the page opens later register after it and so still close first; a scene pushed
+ * over the page keeps the router's pop.
+ */
+export function usePageBackKey(onBack: () => void): void {
+  const page = usePageGuard();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(
+    () =>
+      scenes.addBackHandler(() => {
+        if (!page.isOpen()) return false;
+        latest.current();
+        return true;
+      }),
+    [page],
+  );
+}

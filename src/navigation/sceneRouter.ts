@@ -67,7 +67,8 @@ export const scenes = {
   back() {
     const result = model.onBackKey(stack, backHandlers());
     if (result.outcome === 'exit') exitQuestion();
-    else commit(result.stack);
+    // A page that took the key may have navigated itself: the stack it left is the one to keep.
+    else if (result.outcome === 'pop') commit(result.stack);
   },
   /** A page's own back handler, asked before the router pops; returns its remover. */
   addBackHandler,

@@ -247,6 +247,26 @@ test('a reply without an area list leaves the stored id on the row and the row s
   expect(scenes.current().entries).toHaveLength(depth);
 });
 
+test('the back key takes the back arrow’s steps, but over page 02 it closes page 02 alone', async () => {
+  const payloads: unknown[] = [];
+  const listener = appEvents.on('update', (payload) => payloads.push(payload));
+  await open(recordWith({ enginenumber: 'E1' }));
+  fireEvent.press(screen.getByText('保存'));
+  act(() => t.shown());
+  act(() => scenes.back());
+  expect(t.keys()).toEqual(["'main", 'RecordedCarList', 'BaseInfo']);
+  expect(payloads).toEqual([]);
+
+  fireEvent.changeText(screen.getByTestId('baseInfo-enginenumber-input'), 'E123');
+  act(() => scenes.back());
+  expect(t.keys()).toEqual(["'main", 'RecordedCarList']);
+  expect(Util.selectCar).toBeUndefined();
+  await waitFor(() => expect(payloads).toEqual([' ']));
+  const stored = await Util.storage.load<Record<string, any>>({ key: 'cars', id: '4' });
+  expect(stored.basicinfo.enginenumber.value).toBe('E123');
+  listener.remove();
+});
+
 test('"保存" stores the record and opens the configuration once, however often it is tapped', async () => {
   await open();
   fireEvent.press(screen.getByText('保存'));

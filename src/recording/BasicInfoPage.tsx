@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NextStepFooter } from '../form/NextStepFooter';
+import { usePageBackKey } from '../navigation/pageGuard';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 
@@ -25,6 +26,9 @@ export function BasicInfoPage({
   testIDPrefix,
   children,
 }: BasicInfoPageProps) {
+  // The back arrow saves the record: the back key must too, or an inspector's typing is kept
+  // only in memory and lost with the next start.
+  usePageBackKey(clickedBack);
   return (
     <Screen testID={`${testIDPrefix}Screen`} style={styles.page}>
       <PageHeader
