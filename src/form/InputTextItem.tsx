@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import type { FieldDescriptor } from '../record/recordTypes';
 import { CommonStyles } from '../ui/CommonStyles';
 import { displayText } from '../ui/displayText';
+import { keypadFor, type TypedCheck } from '../ui/keypad';
 import { setFieldValue } from './fieldRedraw';
 import { FORM_TEXT_COLOR, formRowStyles as rowStyles, INVALID_TEXT_COLOR } from './formRowStyles';
 import { checkTypedText, initialValidity, shownText } from './inputTextRules';
@@ -14,8 +15,11 @@ export const INPUT_PLACEHOLDER = '未填写';
 export type InputTextItemProps = {
   /** Its value is a text or a picked catalogue model. */
   object: FieldDescriptor;
-  /** "numeric" also turns on the number check. */
-  keyboardType?: 'numeric' | 'default';
+  /**
+   * "numeric" also turns on the number check; "phone" is a phone number: the same check, with
+   * the digits keypad instead of the decimal one.
+   */
+  keyboardType?: 'numeric' | 'phone' | 'default';
   /** "characters" also stores the text upper-cased. */
   autoCapitalize?: 'characters';
   maxLength?: number;
@@ -41,12 +45,14 @@ export function InputTextItem({
   useFieldRedraw(object);
   const text = shownText(object.value);
   const [valid, setValid] = useState(() => initialValidity(text, minLength));
+  const check: TypedCheck =
+    keyboardType === 'numeric' ? 'decimal' : keyboardType === 'phone' ? 'digits' : 'text';
 
   const onChangeText = (typed: string) => {
     const checked = checkTypedText(
       typed,
       {
-        numeric: keyboardType === 'numeric',
+        numeric: check !== 'text',
         upperCase: autoCapitalize === 'characters',
         minLength,
       },
@@ -72,7 +78,7 @@ export function InputTextItem({
           onChangeText={onChangeText}
           placeholder={INPUT_PLACEHOLDER}
           placeholderTextColor="#aaaaaa"
-          keyboardType={keyboardType}
+          keyboardType={keypadFor(check)}
           autoCapitalize={autoCapitalize}
           maxLength={maxLength}
           underlineColorAndroid="transparent"

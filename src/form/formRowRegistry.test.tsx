@@ -6,6 +6,7 @@ import type { FieldRow } from '../record/fieldTable';
 import type { FieldDescriptor, FieldValue } from '../record/recordTypes';
 import { setFieldValue } from './fieldRedraw';
 import { FieldRowView, isCoveredInput } from './formRowRegistry';
+import { neededKeypad } from './keypadTestKit';
 import { TEMPLATE_TABLES } from './templateTables';
 
 let picker: ReturnType<typeof installOptionPickerDouble>;
@@ -139,3 +140,31 @@ test('an edit through any row reaches onChanged with the written descriptor', ()
   fireEvent(screen.getByTestId('row-switch'), 'valueChange', false);
   expect(onChanged).toHaveReturnedWith('无');
 });
+
+// Typed rows only: the probe types into each one.
+const TYPED = COVERED.map(
+  ([name, rows]) =>
+    [name, rows.filter((row) => ['text', 'number', 'phone'].includes(row.input))] as const,
+).filter(([, rows]) => rows.length > 0);
+
+test.each(TYPED)(
+  'every typed field of %s asks for the keypad its check needs: the point for decimals, digits for phones',
+  (_name, rows) => {
+    render(
+      <>
+        {rows.map((row) => (
+          <FieldRowView key={row.key} row={row} object={descriptorOf(row)} testID={row.key} />
+        ))}
+      </>,
+    );
+    const asked = rows.map((row) => [
+      row.label,
+      screen.getByTestId(`${row.key}-input`).props.keyboardType,
+    ]);
+    const needed = rows.map((row) => [
+      row.label,
+      neededKeypad(screen.getByTestId(`${row.key}-input`), row.label),
+    ]);
+    expect(asked).toEqual(needed);
+  },
+);

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { FieldInput, FieldRow } from '../record/fieldTable';
 import type { FieldDescriptor } from '../record/recordTypes';
 import { DateTextItem } from './DateTextItem';
-import { InputTextItem } from './InputTextItem';
+import { InputTextItem, type InputTextItemProps } from './InputTextItem';
 import { SingleSelectionTextItem } from './SingleSelectionTextItem';
 import { SwitchTextItem } from './SwitchTextItem';
 
@@ -55,13 +55,19 @@ function optionsOf(row: FieldRow, count?: number): readonly string[] {
   return options;
 }
 
-type TextOptions = { numeric: boolean };
+type TextOptions = { keyboardType: NonNullable<InputTextItemProps['keyboardType']> };
 
-function TextRow({ object, extras = {}, onChanged, testID, numeric }: FieldRowProps & TextOptions) {
+function TextRow({
+  object,
+  extras = {},
+  onChanged,
+  testID,
+  keyboardType,
+}: FieldRowProps & TextOptions) {
   return (
     <InputTextItem
       object={object}
-      keyboardType={numeric ? 'numeric' : 'default'}
+      keyboardType={keyboardType}
       autoCapitalize={extras.upperCase ? 'characters' : undefined}
       minLength={extras.minLength}
       maxLength={extras.maxLength}
@@ -117,8 +123,9 @@ function SwitchRow({ row, object, onChanged, testID }: FieldRowProps) {
 }
 
 export const FORM_ROWS = {
-  text: (props: FieldRowProps) => <TextRow {...props} numeric={false} />,
-  number: (props: FieldRowProps) => <TextRow {...props} numeric />,
+  text: (props: FieldRowProps) => <TextRow {...props} keyboardType="default" />,
+  number: (props: FieldRowProps) => <TextRow {...props} keyboardType="numeric" />,
+  phone: (props: FieldRowProps) => <TextRow {...props} keyboardType="phone" />,
   choice: ChoiceRow,
   switch: SwitchRow,
   date: (props: FieldRowProps) => <DateRow {...props} onlyYearMonth={false} />,

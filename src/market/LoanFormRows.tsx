@@ -46,10 +46,11 @@ function row(entry: LoanRow, form: LoanForm, onChanged: LoanFormRowsProps['onCha
         />
       );
     case 'number':
+    case 'phone':
       return (
         <InputTextItem
           object={object}
-          keyboardType="numeric"
+          keyboardType={entry.input === 'phone' ? 'phone' : 'numeric'}
           autoCapitalize="characters"
           testID={id}
         />

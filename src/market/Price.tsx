@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { scenes } from '../navigation/sceneRouter';
 import type { FilterRange } from '../store';
+import { keypadFor } from '../ui/keypad';
 import { TextButton } from '../ui/TextButton';
 import { toast } from '../ui/commonUtils';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
@@ -75,7 +76,7 @@ function PriceBox({ onChangeText, testID }: { onChangeText: (t: string) => void;
       <TextInput
         style={styles.input}
         onChangeText={onChangeText}
-        keyboardType="numeric"
+        keyboardType={keypadFor('decimal')}
         numberOfLines={1}
         underlineColorAndroid="transparent"
         testID={testID}

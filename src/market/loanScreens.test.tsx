@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { neededKeypad } from '../form/keypadTestKit';
+import { TEMPLATE_TABLES } from '../form/templateTables';
 import { resetScenes, scenes } from '../navigation/sceneRouter';
 import { toastLog, clearToastLog } from '../platform/toast';
 import { createAppStore, userData } from '../store';
@@ -79,6 +81,23 @@ describe('the loan form check', () => {
     await act(async () => fireEvent.press(screen.getByText('提交')));
     expect(server.sent[1].fields).toContainEqual(['provide_sponsor', '0']);
     expect(screen.getByTestId('loanResultDialog')).toBeTruthy();
+  });
+
+  it('asks for the keypad each typed row’s check needs: digits for the phone, the point for the age', async () => {
+    server = marketAnswers({ status: 200, body: { status: 1 } });
+    renderPage(<LoanUI carInfo={{ carid: 7 }} />, 'LoanUI');
+    await act(async () => {});
+    const inputs = screen.getAllByTestId(/^loan-\w+-input$/);
+    const label = (input: (typeof inputs)[number]) =>
+      TEMPLATE_TABLES.loan.find((row) => `loan-${row.key}-input` === input.props.testID)!.label;
+    const asked = inputs.map((input) => [label(input), input.props.keyboardType]);
+    const needed = inputs.map((input) => [label(input), neededKeypad(input, label(input))]);
+    expect(asked).toEqual(needed);
+    expect(needed).toEqual([
+      ['姓名', 'default'],
+      ['联系电话', 'number-pad'],
+      ['年龄', 'decimal-pad'],
+    ]);
   });
 });
 

@@ -138,7 +138,7 @@ export const BASIC_INFO_TABLE: readonly FieldRow[] = [
     key: 'tradecontactnumber',
     label: '联系电话',
     value: '',
-    input: 'number',
+    input: 'phone',
     nullable: true,
     devValue: DEV_PHONE,
   },

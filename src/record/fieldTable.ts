@@ -6,7 +6,8 @@ import type { BasicInfo, FieldDescriptor, FieldValue, ItemList } from './recordT
 /** How a field is edited; the form kit maps every kind to a row component. */
 export type FieldInput =
   | 'text' // typed text
-  | 'number' // typed digits, kept as text
+  | 'number' // a typed decimal number, kept as text
+  | 'phone' // a typed phone number, kept as text; the number check, digits only on the keypad
   | 'choice' // one of `options`
   | 'switch' // `options` = [on text, off text]
   | 'multi' // a list of texts picked from `options`

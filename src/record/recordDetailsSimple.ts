@@ -29,7 +29,7 @@ const photo = (key: string, label: string): FieldRow => ({
 
 export const RECORD_DETAILS_SIMPLE_TABLE: readonly FieldRow[] = [
   { key: 'place', label: '检测地点', value: '', input: 'text' },
-  { key: 'phone', label: '联系电话', value: '', input: 'number' },
+  { key: 'phone', label: '联系电话', value: '', input: 'phone' },
   { key: 'brand', label: '车辆品牌', value: '', input: 'text' },
   { key: 'series', label: '车辆系列', value: '', input: 'text' },
   { key: 'kind', label: '车辆型号', value: '', input: 'text' },

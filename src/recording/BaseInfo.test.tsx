@@ -4,6 +4,7 @@ import { smallCatalogue } from '../catalogue/catalogueFixtures';
 import { applyCatalogue } from '../catalogue/catalogueState';
 import type { CarModelSelectionProps, CarSeriesSelectionProps } from '../catalogue/pickerChain';
 import type { CommonMultiListSelectionProps } from '../form/CommonMultiListSelection';
+import { neededKeypad } from '../form/keypadTestKit';
 import { ProvinceCityData } from '../form/provinceCityData';
 import { scenes } from '../navigation/sceneRouter';
 import type { DialogEntry } from '../navigation/sceneTypes';
@@ -170,6 +171,21 @@ test('a company record opens in its own layout, and a switch empties only the co
   expect(fields().tradecontacts.value).toBe('');
   expect(screen.getByTestId('baseInfo-tradecontacts-input').props.value).toBe('');
 });
+
+test.each(['个人', '企业'])(
+  'in the %s layout every typed row asks for the keypad its check needs',
+  async (layout) => {
+    await open(recordWith({ tradeinfotype: layout }));
+    const inputs = screen.getAllByTestId(/^baseInfo-\w+-input$/);
+    const label = (input: (typeof inputs)[number]) =>
+      fields()[String(input.props.testID).split('-')[1]].name;
+    const asked = inputs.map((input) => [label(input), input.props.keyboardType]);
+    const needed = inputs.map((input) => [label(input), neededKeypad(input, label(input))]);
+    expect(asked).toEqual(needed);
+    expect(needed).toContainEqual(['预售价格（万元）', 'decimal-pad']);
+    expect(needed).toContainEqual(['联系电话', 'number-pad']);
+  },
+);
 
 test('a typed VIN and a typed model are stored upper case', async () => {
   await open();

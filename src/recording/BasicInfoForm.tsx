@@ -18,11 +18,14 @@ export type BasicInfoFormProps = {
   testIDPrefix: string;
 };
 
-const optionsOf = (field: string) => BASIC_INFO_TABLE.find((r) => r.key === field)?.options;
+const templateOf = (field: string) => BASIC_INFO_TABLE.find((r) => r.key === field);
 
 function tableRowOf(row: BasicInfoRow & { kind: Exclude<RowKind, 'value'> }): FieldRow {
-  const input = row.kind === 'text' ? (row.numeric ? 'number' : 'text') : row.kind;
-  return { key: row.field, label: row.label, value: '', input, options: optionsOf(row.field) };
+  const template = templateOf(row.field);
+  // The template says whether a numeric field holds a phone number or a decimal one.
+  const numeric = template?.input === 'phone' ? 'phone' : 'number';
+  const input = row.kind === 'text' ? (row.numeric ? numeric : 'text') : row.kind;
+  return { key: row.field, label: row.label, value: '', input, options: template?.options };
 }
 
 function extrasOf(row: BasicInfoRow, onTap?: () => void): FieldRowExtras {

@@ -13,6 +13,7 @@ import { setLoadingState } from '../store';
 import { CommonStyles } from '../ui/CommonStyles';
 import { PageHeader } from '../ui/PageHeader';
 import { displayText } from '../ui/displayText';
+import { keypadFor } from '../ui/keypad';
 import { Screen } from '../ui/Screen';
 import { TextButton } from '../ui/TextButton';
 import { useSubmit } from '../ui/useSubmit';
@@ -153,7 +154,7 @@ export function CarSourceSelector({ originType, onSelectedListener }: CarSourceS
             style={sourceStyles.field}
             value={phone}
             placeholder={dealer ? '商家电话' : '个人电话'}
-            keyboardType="numeric"
+            keyboardType={keypadFor('digits')}
             onChangeText={(typed) => setPhone(typedPhone(typed))}
             underlineColorAndroid="transparent"
             testID="carSourcePhone"

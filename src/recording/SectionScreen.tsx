@@ -63,6 +63,7 @@ const SECTION_ROWS = {
   switch: FormRow,
   text: FormRow,
   number: FormRow,
+  phone: FormRow,
   date: FormRow,
   photo: ({ spec, object, testID }: SectionRowProps) => (
     <PhotoRow

@@ -33,7 +33,8 @@ export function specOfTableRow(row: FieldRow): RowSpec {
     case 'multi':
       return { input: 'multi', title: row.label, options };
     case 'number':
-      return { input: 'number' };
+    case 'phone':
+      return { input: row.input };
     case 'photo':
       return { input: 'photo' };
     case 'date':

@@ -18,6 +18,7 @@ export type RowSpec =
   /** Upper-cased text; `maxLength` overrides the member's text length for this row. */
   | { input: 'text'; maxLength?: number }
   | { input: 'number' }
+  | { input: 'phone' }
   | { input: 'date' }
   /** `blankWhenNone`: before the first result the row reads empty rather than "正常". */
   | { input: 'photo'; blankWhenNone?: boolean }

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { scenes } from '../navigation/sceneRouter';
+import { keypadFor } from '../ui/keypad';
 import type { Booking, BookingState } from './booking';
 import { CountdownButton } from './CountdownButton';
 import { DateField } from './DateField';
@@ -48,7 +49,7 @@ export function BookingRows({ booking, state, testID }: BookingRowsProps) {
           onChangeText={booking.typePhone}
           placeholder="请输入手机号"
           placeholderTextColor={PLACEHOLDER}
-          keyboardType="numeric"
+          keyboardType={keypadFor('digits')}
           autoComplete="tel"
           accessibilityLabel="请输入手机号"
           testID={`${testID}-phone`}
@@ -62,6 +63,7 @@ export function BookingRows({ booking, state, testID }: BookingRowsProps) {
             onChangeText={(verifyCode) => booking.set({ verifyCode })}
             placeholder="请输入验证码"
             placeholderTextColor={PLACEHOLDER}
+            keyboardType={keypadFor('digits')}
             autoComplete="sms-otp"
             accessibilityLabel="请输入验证码"
             testID={`${testID}-code`}

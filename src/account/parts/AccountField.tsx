@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keypadFor } from '../../ui/keypad';
 import { typedPhone } from '../accountChecks';
 import { accountStyles, PLACEHOLDER_COLOUR } from './accountStyles';
 
@@ -39,7 +40,7 @@ export function AccountField({
         value={value}
         onChangeText={(text) => onChangeText(kind === 'phone' ? typedPhone(text) : text)}
         secureTextEntry={password}
-        keyboardType={digits ? 'numeric' : 'default'}
+        keyboardType={keypadFor(digits ? 'digits' : 'text')}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete={

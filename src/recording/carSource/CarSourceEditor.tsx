@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { useBackClosesLayer } from '../../platform/backHandlers';
 import { CommonStyles } from '../../ui/CommonStyles';
+import { keypadFor } from '../../ui/keypad';
 import { TextButton } from '../../ui/TextButton';
 import { typedPhone } from '../../account/accountChecks';
 import { INDIVIDUAL_NAME, type SourceKind } from '../carSourceRules';
@@ -51,7 +52,7 @@ export function CarSourceEditor({
               style={sourceStyles.field}
               value={edited.phone}
               placeholder="请输入修改的电话"
-              keyboardType="numeric"
+              keyboardType={keypadFor('digits')}
               onChangeText={(phone) => onChange({ ...edited, phone: typedPhone(phone) })}
               underlineColorAndroid="transparent"
               testID="carSourceEditorPhone"
