@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { FieldDescriptor } from '../record/recordTypes';
@@ -26,7 +26,10 @@ export type InputTextItemProps = {
   /** Shorter text is drawn red. */
   minLength?: number;
   onTextChangedListener?: (text: string) => void;
-  /** A tap on the row beside the input (the model row opens its picker this way). */
+  /**
+   * A tap on the row beside the input (the model row opens its picker this way); without it
+   * such a tap focuses the input.
+   */
   onClickedListener?: () => void;
   testID?: string;
 };
@@ -45,6 +48,7 @@ export function InputTextItem({
   useFieldRedraw(object);
   const text = shownText(object.value);
   const [valid, setValid] = useState(() => initialValidity(text, minLength));
+  const input = useRef<TextInput>(null);
   const check: TypedCheck =
     keyboardType === 'numeric' ? 'decimal' : keyboardType === 'phone' ? 'digits' : 'text';
 
@@ -67,12 +71,13 @@ export function InputTextItem({
     <TouchableOpacity
       style={rowStyles.row}
       activeOpacity={1}
-      onPress={() => onClickedListener?.()}
+      onPress={() => (onClickedListener ? onClickedListener() : input.current?.focus())}
       testID={testID}
     >
       <Text style={rowStyles.label}>{displayText(object.name)}</Text>
       <View style={rowStyles.answer}>
         <TextInput
+          ref={input}
           style={[rowStyles.answerText, styles.input, !valid && styles.invalid]}
           value={text}
           onChangeText={onChangeText}

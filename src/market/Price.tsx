@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { scenes } from '../navigation/sceneRouter';
 import type { FilterRange } from '../store';
@@ -71,9 +71,17 @@ export function Price({ confirm = () => scenes.pop() }: PriceProps) {
 }
 
 function PriceBox({ onChangeText, testID }: { onChangeText: (t: string) => void; testID: string }) {
+  // The input is one line high and stops short of "万": the rest of the box hands its taps on.
+  const input = useRef<TextInput>(null);
   return (
-    <View style={styles.box}>
+    <Pressable
+      style={styles.box}
+      focusable={false}
+      onPress={() => input.current?.focus()}
+      testID={`${testID}Box`}
+    >
       <TextInput
+        ref={input}
         style={styles.input}
         onChangeText={onChangeText}
         keyboardType={keypadFor('decimal')}
@@ -82,7 +90,7 @@ function PriceBox({ onChangeText, testID }: { onChangeText: (t: string) => void;
         testID={testID}
       />
       <Text style={styles.unit}>万</Text>
-    </View>
+    </Pressable>
   );
 }
 
