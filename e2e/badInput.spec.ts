@@ -461,7 +461,8 @@ const FIELDS: FieldRow[] = [
     },
   },
   loanRow('loan name', 'name', 'clientname', (typed) => typed.toUpperCase()),
-  loanRow('loan phone', 'phone', 'clientphone', (typed) => typed.toUpperCase()),
+  // A phone number has the number check (digits keypad), which keeps the typed case.
+  loanRow('loan phone', 'phone', 'clientphone', (typed) => typed),
   loanRow('loan age', 'year', 'age', (typed) => typed),
   {
     name: 'buy tab keyword search',
