@@ -127,7 +127,7 @@ export { FIRST_CURSOR };
 
 /**
  * One page of the market's list and the cursor of the next; the list ends at `total` 0, or
- * with a page whose cursor is not one.
+ * with a page whose cursor is not one. A reply without a list (a refusal) fails.
  */
 export async function fetchHelpCollectPage(
   cursor: MarketCursor,
@@ -138,12 +138,11 @@ export async function fetchHelpCollectPage(
     'post',
     formBody({ begin: cursor.begin, total: cursor.total, max: PAGE_SIZE }),
   );
-  const data = (reply?.data ?? {}) as {
-    imgPrefix?: unknown;
-    begin?: unknown;
-    total?: unknown;
-    list?: unknown;
-  };
+  const data = reply?.data as
+    { imgPrefix?: unknown; begin?: unknown; total?: unknown; list?: unknown } | null | undefined;
+  if (!data || typeof data !== 'object' || !Array.isArray(data.list)) {
+    throw new Error('help-look list without a list');
+  }
   const next = readCursor(data);
   const list = plainRecords(data.list);
   const prefix = displayText(data.imgPrefix);
