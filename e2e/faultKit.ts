@@ -349,13 +349,27 @@ async function wrongTypedStep(page: Page, row: Row, cell: WrongTypedCell) {
   await expectNothingLost(page, stored);
 }
 
+/** The action on a fresh app, its reply as `scripted` makes it (the real one without): it works. */
+async function worksStep(page: Page, row: Row, scripted?: Fault) {
+  await start(page, row.user);
+  await row.ready?.(page);
+  const path = row.scripted ?? row.path;
+  if (scripted) await standIns.script(row.server, path, scripted);
+  watchedCall.set(page, nextCallEnds(page, path));
+  await row.reach(page);
+  await row.works(page);
+}
+
+/** A record-server call whose reply is JSON with a `status`, which the app judges. */
+const judgedByStatus = (row: Row) => row.server === 'record' && row.path.startsWith('/qvo/');
+
 /**
- * One test per row: each fault a step, the wrong-typed texts where the reply has some, then the
- * same action once the fault is cleared.
+ * One test per row: each fault a step, the wrong-typed texts where the reply has some, a
+ * record-server success sent as the number 0, then the same action once the fault is cleared.
  */
 export function faultTest(row: Row) {
   test(`${row.server} ${row.path} under every fault`, async ({ page }) => {
-    const cells = row.faults.length + (row.wrongTyped ? 1 : 0);
+    const cells = row.faults.length + (row.wrongTyped ? 1 : 0) + (judgedByStatus(row) ? 1 : 0);
     test.setTimeout(30_000 + cells * 15_000);
     for (const fault of row.faults) {
       await test.step(fault, async () => {
@@ -371,13 +385,15 @@ export function faultTest(row: Row) {
         await wrongTypedStep(page, row, wrongTyped);
       });
     }
+    if (judgedByStatus(row)) {
+      await test.step('success status as the number 0', async () => {
+        await standIns.reset();
+        await worksStep(page, row, { replace: { status: 0 } });
+      });
+    }
     await test.step('cleared', async () => {
       await standIns.reset();
-      await start(page, row.user);
-      await row.ready?.(page);
-      watchedCall.set(page, nextCallEnds(page, row.scripted ?? row.path));
-      await row.reach(page);
-      await row.works(page);
+      await worksStep(page, row);
     });
   });
 }

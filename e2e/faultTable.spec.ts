@@ -15,7 +15,8 @@ import { WEB_HOST_ROWS } from './faultRows/webHost';
 // changed, and once the fault is cleared the same action works. A late reply, held while the
 // user leaves the page, changes nothing the user sees. A reply whose texts the user reads is
 // also sent with those texts of the wrong type (objects, lists, flags, null): the app stays
-// drawn and the fields show empty.
+// drawn and the fields show empty. A record-server reply whose success comes as the number 0
+// instead of the text "0" works as the real one does.
 
 const ROWS = [...MARKET_ROWS, ...RECORD_ROWS, ...FILE_ROWS, ...WEB_HOST_ROWS];
 

@@ -10,6 +10,7 @@ import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { AllLoadedFooter, LoadMoreFooter, LoadingFooter } from './NewsFooters';
 import { newsListPage, type NewsCursor, type NewsItem } from './newsRows';
 import { PagedList, type PageDelivery } from './PagedList';
+import { FIRST_CURSOR } from './serverCursor';
 
 const {
   getActualSizeInHorizontal: h,
@@ -21,12 +22,12 @@ const More = ({ onPress }: { onPress: () => void }) => <LoadMoreFooter click={on
 
 /** The whole news list, page by page on the market server's cursor. */
 export function NewsUI() {
-  const cursor = useRef<NewsCursor>({ begin: 0, total: 0 });
+  const cursor = useRef<NewsCursor>(FIRST_CURSOR);
   // An empty first page shows the end of the list; a failed one offers to ask again.
   const [failed, setFailed] = useState(false);
 
   const _fetch = (page: number = 1, delivery: PageDelivery<NewsItem>) => {
-    if (page === 1) cursor.current = { begin: 0, total: 0 };
+    if (page === 1) cursor.current = FIRST_CURSOR;
     const { begin, total } = cursor.current;
     request(BASE_URL + '/news/m/list' + parseGetParam({ begin, total })).then(
       (reply) => {
@@ -34,7 +35,7 @@ export function NewsUI() {
         if (!delivery.isCurrent()) return;
         if (!result) return failedPage(delivery);
         setFailed(false);
-        cursor.current = result.cursor;
+        if (result.cursor) cursor.current = result.cursor;
         delivery.deliver(result.rows, result.allLoaded);
       },
       () => failedPage(delivery),

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,11 +7,17 @@ import { plainRecords } from '../ui/displayText';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { STORAGE_VIEW_CAR, Util } from '../util';
+import { onKeyWrittenElsewhere } from '../util/writtenElsewhere';
 import { CarList, type CarFetchOptions, type CarPage } from './CarList';
 
-/** The cars whose detail page was opened on this device, read once per opening. */
+/**
+ * The cars whose detail page was opened on this device, read once per opening and again when
+ * another tab stores a car it opened.
+ */
 export function ViewCollect() {
   const dispatch = useDispatch();
+  const list = useRef<CarList>(null);
+  useEffect(() => onKeyWrittenElsewhere(STORAGE_VIEW_CAR, () => list.current?._refresh()), []);
   const updateView = (count: number) => dispatch(view(count));
 
   const _loadData = async (_page: number, options: CarFetchOptions): Promise<CarPage> => {
@@ -24,6 +31,7 @@ export function ViewCollect() {
     <Screen testID="viewCollectScreen" style={styles.page}>
       <PageHeader title="浏览记录" />
       <CarList
+        ref={list}
         onFetch={_loadData}
         pagination={false}
         refreshable={false}

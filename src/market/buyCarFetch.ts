@@ -4,6 +4,7 @@ import { buyCarFilter, type AppState, type CarListItem } from '../store';
 import { displayText, plainRecords } from '../ui/displayText';
 import { makeCarListParams } from './buyCarRules';
 import type { CarFetchOptions, CarPage } from './carListPages';
+import { isLastPage, readCursor } from './serverCursor';
 
 export const CAR_LIST_PATH = '/jishou/get_cars_json';
 
@@ -17,18 +18,13 @@ export type BuyCarFetchDeps = {
   request?: typeof realRequest;
 };
 
-const count = (value: unknown) =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
-  Number.isFinite(Number(value))
-    ? Number(value)
-    : null;
-
 export class UnreadableCarList extends Error {}
 
 /**
  * Reads the area and the filter when it starts, posts the list form and resolves with the
  * page's cars, each picture made a whole address. The reply's cursor is written back into the
  * filter, unless the list has moved on to a newer load: a superseded reply changes nothing.
+ * A reply whose cursor is not a number is the last page and changes no cursor.
  * Fails (and changes nothing) on any failed request and on a reply without `data.list`.
  */
 export async function fetchCarPage(
@@ -42,16 +38,12 @@ export async function fetchCarPage(
   const data = reply?.data;
   if (!data || !Array.isArray(data.list)) throw new UnreadableCarList('car list without a list');
   if (!options.isCurrent()) return { data: [], finish: false };
-  const cursor: { begin?: number; total?: number } = {};
-  const begin = count(data.begin);
-  const total = count(data.total);
-  if (begin !== null) cursor.begin = begin;
-  if (total !== null) cursor.total = total;
-  dispatch(buyCarFilter(cursor));
+  const cursor = readCursor(data);
+  if (cursor) dispatch(buyCarFilter(cursor));
   const prefix = displayText(data.imgPrefix);
   const cars = plainRecords<CarListItem>(data.list).map((car) => ({
     ...car,
     imgName: prefix + displayText(car.imgName),
   }));
-  return { data: cars, finish: Number(data.total) <= 0 };
+  return { data: cars, finish: isLastPage(cursor) };
 }

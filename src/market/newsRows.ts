@@ -1,6 +1,7 @@
 // News replies of the market server turned into rows, and the news page address. No React here.
 import { MOBILE_WEB_HOST } from '../settings';
 import { displayText, plainRecords } from '../ui/displayText';
+import { isLastPage, readCursor, type ServerCursor } from './serverCursor';
 
 export type NewsBoxRow = { url: string; title: string };
 export type NewsItem = {
@@ -13,7 +14,7 @@ export type NewsItem = {
   id: string;
   [field: string]: unknown;
 };
-export type NewsCursor = { begin: number; total: number };
+export type NewsCursor = ServerCursor;
 
 /** The news page on the mobile web host; the id is percent-encoded into the address. */
 export function newsAddress(newsid: unknown, host: string = MOBILE_WEB_HOST): string {
@@ -35,26 +36,25 @@ export function topNewsRows(reply: unknown, host?: string): NewsBoxRow[] | null 
   }));
 }
 
-/** One page of the news list: its rows, the cursor it sets and whether it is the last. */
+/**
+ * One page of the news list: its rows, the cursor it sets (null when the reply's is not one)
+ * and whether it is the last.
+ */
 export function newsListPage(
   reply: unknown,
   host?: string,
-): { rows: NewsItem[]; cursor: NewsCursor; allLoaded: boolean } | null {
+): { rows: NewsItem[]; cursor: NewsCursor | null; allLoaded: boolean } | null {
   const data = dataOf(reply);
   if (!data || !Array.isArray(data.list)) return null;
   const prefix = displayText(data.imgPrefix);
-  const total = Number(data.total);
-  const begin = Number(data.begin);
+  const cursor = readCursor(data);
   return {
     rows: plainRecords(data.list).map((item) => ({
       ...item,
       coverImg: prefix + displayText(item.newslogo),
       id: newsAddress(item.newsid, host),
     })),
-    cursor: {
-      begin: Number.isFinite(begin) ? begin : 0,
-      total: Number.isFinite(total) ? total : 0,
-    },
-    allLoaded: !(total > 0),
+    cursor,
+    allLoaded: isLastPage(cursor),
   };
 }

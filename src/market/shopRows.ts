@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { CarListItem } from '../store';
 import { displayText, plainRecords } from '../ui/displayText';
+import { FIRST_CURSOR, isLastPage, readCursor, type ServerCursor } from './serverCursor';
 
 export type ShopEntry = { id: number | string; name?: unknown; [field: string]: unknown };
 export type HotShop = ShopEntry & { logo: ImageSourcePropType };
@@ -53,20 +54,19 @@ export function shopCarPageOf(reply: unknown): ShopCarPageData | null {
   const data = dataOf(reply);
   if (!data || !Array.isArray(data.list)) return null;
   const prefix = displayText(data.imgPrefix);
-  const total = Number(data.total);
+  const cursor = readCursor(data);
   return {
     rows: plainRecords<CarListItem>(data.list).map((car) => ({
       ...car,
       imgName: prefix + displayText(car.imgName),
     })),
-    begin: Number(data.begin) || 0,
-    total: Number.isFinite(total) ? total : 0,
-    finish: !(total > 0),
+    ...(cursor ?? FIRST_CURSOR),
+    finish: isLastPage(cursor),
   };
 }
 
 export type ShopCarTab = 'worth' | 'all' | 'onSale';
-export type Cursor = { begin: number; total: number };
+export type Cursor = ServerCursor;
 
 /** `type` of each car tab; "全部" sends none. */
 const TAB_TYPE: Record<ShopCarTab, number | undefined> = { worth: 1, all: undefined, onSale: 2 };

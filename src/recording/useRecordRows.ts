@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import type { InspectionRecord } from '../record/recordTypes';
 import { Util } from '../util';
 import { messageOf } from '../util/recordReply';
+import { onKeyWrittenElsewhere } from '../util/writtenElsewhere';
 import { loadRecordRows, type RecordRow } from './recordRows';
 import { recordUploader } from './recordUpload';
 
@@ -13,8 +14,8 @@ export const DELETE_WHILE_UPLOADING = '正在上传，请稍后再删除';
 
 /**
  * The rows of a record list over one storage key, with the list's reload and delete. Both
- * record lists read, reload and delete alike; they differ in when they reload and in what their
- * rows offer.
+ * record lists read, reload and delete alike, and both reload when another tab writes their
+ * key; they differ in when else they reload and in what their rows offer.
  */
 export function useRecordRows(key: string) {
   const [rows, setRows] = useState<RecordRow[]>([]);
@@ -40,6 +41,9 @@ export function useRecordRows(key: string) {
     // Only the newest reload draws, and only while the list is still open.
     if (mounted.current && current === reloads.current) setRows(next);
   }, [key]);
+
+  // Another tab's save or delete under the key: the rows show what is stored now.
+  useEffect(() => onKeyWrittenElsewhere(key, () => void reload()), [key, reload]);
 
   const isUploading = useCallback(
     (record: InspectionRecord) => recordUploader.isUploading(key, record),

@@ -122,13 +122,14 @@ describe('HelpCollect', () => {
     server.restore();
   });
 
-  test('a failed page keeps the cursor, so the same rows are asked for again', async () => {
+  test.each([
+    ['an HTTP error', { json: {}, httpStatus: 500 }],
+    ['a refusal without data', { json: { status: 1, message: '服务繁忙' } }],
+  ])('%s keeps the cursor, so the same rows are asked for again', async (_label, failure) => {
     let fail = false;
     const server = installMarketServer({
       '/jianding/get_list': () =>
-        fail
-          ? { json: {}, httpStatus: 500 }
-          : { json: { status: 0, data: { begin: 20, total: 25, list: list(20) } } },
+        fail ? failure : { json: { status: 0, data: { begin: 20, total: 25, list: list(20) } } },
     });
     kit.render(<HelpCollect />);
     await flush();

@@ -1,6 +1,7 @@
 // The help-look service's data: the page's numbered presentation, the report address, the two
 // lists of looked-at cars with their VIN masks, and the count.
 import { isLoggedIn } from '../account/userRecord';
+import { FIRST_CURSOR, isLastPage, readCursor, type ServerCursor } from '../market/serverCursor';
 import { BASE_URL, formBody, request, type MarketReply } from '../net';
 import { MOBILE_WEB_HOST } from '../settings';
 import { displayText, plainRecords } from '../ui/displayText';
@@ -121,11 +122,13 @@ export function fetchHelpCollectListPage(page: number): Promise<HelpCarRow[]> {
   });
 }
 
-export type MarketCursor = { begin: number; total: number };
+export type MarketCursor = ServerCursor;
+export { FIRST_CURSOR };
 
-export const FIRST_CURSOR: MarketCursor = { begin: 0, total: 0 };
-
-/** One page of the market's list and the cursor of the next; the list ends at `total` 0. */
+/**
+ * One page of the market's list and the cursor of the next; the list ends at `total` 0, or
+ * with a page whose cursor is not one. A reply without a list (a refusal) fails.
+ */
 export async function fetchHelpCollectPage(
   cursor: MarketCursor,
   page: number,
@@ -135,15 +138,12 @@ export async function fetchHelpCollectPage(
     'post',
     formBody({ begin: cursor.begin, total: cursor.total, max: PAGE_SIZE }),
   );
-  const data = (reply?.data ?? {}) as {
-    imgPrefix?: unknown;
-    begin?: unknown;
-    total?: unknown;
-    list?: unknown;
-  };
-  const begin = Number(data.begin);
-  const total = Number(data.total);
-  if (!Number.isFinite(begin) || !Number.isFinite(total)) throw new Error('no cursor');
+  const data = reply?.data as
+    { imgPrefix?: unknown; begin?: unknown; total?: unknown; list?: unknown } | null | undefined;
+  if (!data || typeof data !== 'object' || !Array.isArray(data.list)) {
+    throw new Error('help-look list without a list');
+  }
+  const next = readCursor(data);
   const list = plainRecords(data.list);
   const prefix = displayText(data.imgPrefix);
   return {
@@ -155,7 +155,7 @@ export async function fetchHelpCollectPage(
       color: displayText(row.color),
       vin: processVin(row.vin),
     })),
-    next: { begin, total },
-    allLoaded: total <= 0,
+    next: next ?? cursor,
+    allLoaded: isLastPage(next),
   };
 }

@@ -96,7 +96,11 @@ describe('postServer: what ok and fail receive', () => {
       fail: '密码错误',
     },
     { label: 'status "1" without msg', answer: text(200, '{"status":"1"}'), fail: '请求失败' },
-    { label: 'the number 0 is a failure', answer: text(200, '{"status":0,"msg":"x"}'), fail: 'x' },
+    {
+      label: 'the number 0 is a success',
+      answer: text(200, '{"status":0,"msg":"成功"}'),
+      ok: { status: 0, msg: '成功' },
+    },
     { label: 'a reply that is not an object', answer: text(200, '"0"'), fail: '请求失败' },
     {
       label: '"000"',

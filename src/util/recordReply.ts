@@ -4,7 +4,7 @@ import { LOGIN_EXPIRED_MESSAGE, LOGIN_EXPIRED_STATUS, parseJson, type CallFailur
 
 export { LOGIN_EXPIRED_MESSAGE, LOGIN_EXPIRED_STATUS };
 
-/** A parsed record-server reply; `status` is a text, "0" for success. */
+/** A parsed record-server reply; `status` is a text, "0" for success (see `statusText`). */
 export type RecordServerReply<D = any> = { status?: unknown; msg?: string; data?: D };
 
 export type ReplyVerdict =
@@ -16,6 +16,17 @@ export type ReplyVerdict =
 export function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/**
+ * A reply's `status` as the text it stands for: a text as it is, a number as its decimal digits
+ * (the number 0 is the success "0"; no number reads as the log-out "000", whose zeros only a
+ * text keeps), anything else none.
+ */
+export function statusText(status: unknown): string | undefined {
+  if (typeof status === 'string') return status;
+  if (typeof status === 'number' && Number.isFinite(status)) return String(status);
+  return undefined;
 }
 
 /**
@@ -32,9 +43,8 @@ export function judgeReply(body: string, httpStatus = 200): ReplyVerdict {
     };
   }
   const reply = parsed.value as RecordServerReply;
-  // Compared as texts on purpose: a number 0 is not the server's success.
   const isObject = reply !== null && typeof reply === 'object';
-  const status = isObject ? reply.status : undefined;
+  const status = isObject ? statusText(reply.status) : undefined;
   if (status === LOGIN_EXPIRED_STATUS) return { kind: 'expired' };
   if (status === '0') return { kind: 'ok', reply };
   return {

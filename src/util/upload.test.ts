@@ -183,6 +183,14 @@ describe('uploadImages', () => {
     expect(sent).toHaveLength(4);
     expect(record.carface[0].value).toBe('甲#n3.jpg#/f.jpg');
   });
+
+  test('a status sent as the number 0 is a success: the names are taken', async () => {
+    pictures.put('/1.jpg');
+    const { startUploadQueue } = setUp(() => json({ status: 0, data: { imgs: ['r1.jpg'] } }));
+    const item = { value: '甲#null#/1.jpg' };
+    expect(await run((ok, fail) => startUploadQueue(item, ok, fail))).toEqual({ ok: 1, fails: [] });
+    expect(item.value).toBe('甲#r1.jpg#/1.jpg');
+  });
 });
 
 describe('startUploadQueue failures leave the value as it was', () => {

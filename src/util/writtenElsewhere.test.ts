@@ -1,0 +1,71 @@
+import 'fake-indexeddb/auto';
+
+import type { KvBackend } from '../platform/kvStore.types';
+import { createMemoryKvBackend } from '../platform/kvStoreMemory';
+import { createStorage } from './storage';
+import { onKeyWrittenElsewhere, storageKeyOfName } from './writtenElsewhere';
+
+// A fresh import opens the database again, as another tab does.
+function openTab(): KvBackend {
+  let opened!: KvBackend;
+  jest.isolateModules(() => {
+    opened = require('../platform/kvStore.web').kvStore;
+  });
+  return opened;
+}
+
+const until = async (done: () => boolean) => {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 1));
+};
+
+test.each(['cars', 'a:b', '50%', 'qvo:x'])(
+  'every name the storage writes for key %p names that key',
+  async (key) => {
+    const backend = createMemoryKvBackend();
+    const storage = createStorage({ backend });
+    await storage.save({ key, id: '0', rawData: { n: 0 } });
+    await storage.save({ key, id: 'x:1', rawData: { n: 1 } });
+    await storage.save({ key, rawData: { alone: true } });
+    expect(backend.data.size).toBe(4);
+    for (const name of backend.data.keys()) expect(storageKeyOfName(name)).toBe(key);
+  },
+);
+
+test.each(['other', 'qvo:', 'qvo-ids:', 'qvo:%E0:0', 'quenvo:cars'])(
+  '%p is no name of a storage key',
+  (name) => {
+    expect(storageKeyOfName(name)).toBeNull();
+  },
+);
+
+test("a listener hears another tab's writes under its key only, and reads them", async () => {
+  const mine = openTab();
+  const storage = createStorage({ backend: mine });
+  const other = createStorage({ backend: openTab() });
+  // Read once, so that this tab holds the key's empty list in memory.
+  expect(await storage.getAllDataForKey('cars')).toEqual([]);
+
+  const readInListener: unknown[][] = [];
+  let heardOtherKey = 0;
+  const stop = onKeyWrittenElsewhere(
+    'cars',
+    () => void storage.getAllDataForKey('cars').then((list) => readInListener.push(list)),
+    mine,
+  );
+  const stopOther = onKeyWrittenElsewhere('storageViewCar', () => (heardOtherKey += 1), mine);
+
+  await other.save({ key: 'recordSimple', id: '0', rawData: { help: true } });
+  await other.save({ key: 'cars', id: '0', rawData: { vin: 'A' } });
+  await until(() => readInListener.length > 0);
+  expect(readInListener[0]).toEqual([{ vin: 'A' }]);
+
+  // A write of this tab is not reported to it; a stopped listener hears nothing.
+  stop();
+  await storage.save({ key: 'storageViewCar', id: '9', rawData: {} });
+  await other.remove({ key: 'cars', id: '0' });
+  await other.save({ key: 'storageViewCar', id: '7', rawData: {} });
+  await until(() => heardOtherKey > 0);
+  stopOther();
+  expect(heardOtherKey).toBe(1);
+  expect(readInListener).toHaveLength(1);
+});
