@@ -4,7 +4,7 @@ import { sample } from '../servers/sampleData';
 import { sampleShop } from '../servers/shopNewsData';
 import { logIn } from './accountSteps';
 import { swipe } from './carDetailSteps';
-import { expect, test, type Page } from './fixtures';
+import { expect, standIns, test, type Page } from './fixtures';
 
 // The recorded-car page of a sample car, opened by the test opener as no screen leads to it yet,
 // against the record stand-in; the inspector's sources name the car's dealer.
@@ -38,6 +38,28 @@ async function back(page: Page, key: string) {
     .tap();
   await expect(scene(page, key)).toBeHidden();
 }
+
+test('a parameter whose value is a list of texts shows them joined; one of another type shows empty', async ({
+  page,
+}) => {
+  // The configuration items come first, in template order: 其他重要配置 is the last of 14, ABS
+  // the twelfth.
+  await standIns.script('record', '/qvo/user/queryCarAllAttr', {
+    replace: {
+      'data.car.carattrlist.13.keyvalue': ['天窗', '导航', '倒车雷达'],
+      'data.car.carattrlist.11.keyvalue': [1, 2],
+    },
+  });
+  await openRecordedCar(page);
+  await page.getByTestId('moreCarParamsLink').tap();
+  const params = scene(page, 'MoreCarParams');
+  const valueOf = (name: string) =>
+    params.getByTestId('carParamRow').filter({ hasText: name }).getByTestId('carParamRow-value');
+  await expect(valueOf('其他重要配置')).toHaveText('天窗,导航,倒车雷达');
+  await expect(valueOf('ABS')).toHaveText('');
+  await expect(valueOf('表征里程（万公里）')).not.toHaveText('');
+  await page.screenshot({ path: `${SHOTS}/params-list.png` });
+});
 
 test('the pictures, parameters, report and certification pages of a recorded car', async ({
   page,

@@ -43,13 +43,28 @@ export const standIns = {
   reset: () => Promise.all(Object.values(ORIGINS).map((o) => post(o() + '/__reset', {}))),
 };
 
-type Fixtures = { pageErrors: string[] };
+type LoggedError = { where: string; message: string; stack?: string; componentStack?: string };
+
+/** The first lines of a stack, enough to find the failing part. */
+const head = (stack = '', lines = 3) => stack.trim().split('\n').slice(0, lines).join('\n');
+
+type Fixtures = {
+  pageErrors: string[];
+  /**
+   * Errors the app caught and logged (`__quenvo.errors.log()`: a part that threw while it drew
+   * and showed its failure text), in every tab of the test, across page loads.
+   */
+  loggedErrors: LoggedError[];
+  /** Set with `test.use({ expectsLoggedErrors: true })` where a test makes the app log errors. */
+  expectsLoggedErrors: boolean;
+};
 type WorkerFixtures = { workerStandIns: void };
 
 /**
  * Each worker serves the run's export with stand-ins of its own, on its own ports
  * (servers/config.ts), so that workers share no state. Every test starts from reset stand-ins
- * and fails when the page throws an uncaught error.
+ * and fails when the page throws an uncaught error, or when the app logs an error it caught
+ * (a failure boundary keeps the page up, so nothing else tells) unless the test expects it.
  */
 export const test = base.extend<Fixtures, WorkerFixtures>({
   workerStandIns: [
@@ -69,6 +84,24 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       page.on('pageerror', (e) => errors.push(String(e.stack ?? e)));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  expectsLoggedErrors: [false, { option: true }],
+  loggedErrors: [
+    async ({ context, expectsLoggedErrors }, use) => {
+      const logged: LoggedError[] = [];
+      await context.exposeBinding('__quenvoErrorLogged', (_source, entry: LoggedError) => {
+        logged.push(entry);
+      });
+      await use(logged);
+      // A report sent just before the end arrives before the answer to a later evaluation.
+      await Promise.all(context.pages().map((p) => p.evaluate(() => 0).catch(() => 0)));
+      if (expectsLoggedErrors) return;
+      const shown = logged.map(
+        (e) => `[${e.where}] ${e.message}\n${head(e.stack, 2)}\n${head(e.componentStack)}`,
+      );
+      expect(shown, 'errors the app caught and logged (a failure boundary drew)').toEqual([]);
     },
     { auto: true },
   ],

@@ -2,26 +2,66 @@ import { INSPECTOR } from '../servers/recordAccounts';
 import { completeRecord } from '../src/record/recordFixtures';
 import { start } from './faultKit';
 import { heldByServer, openRecordsOf, type RecordKind } from './faultRows/recordUploads';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { REQUIRED_SHOTS } from './recordRoad';
+import { keepPicture } from './uploadSteps';
 
-// A record whose required shots' photo string was damaged on the device: it names no picture,
-// so the row says which shots are missing and the upload cannot start, on both record lists.
+// Required shots without a picture on the phone count as missing, whatever else their entries
+// hold: a photo string damaged on the device, or a shot whose local part is "null" beside the
+// server's name of an earlier picture (a shot deleted after an upload, as an older release's
+// photo grid left it). The row says which shots are missing, and the upload cannot start, so
+// the server's old picture is not published again.
 
 const SHOTS = 'e2e/artifacts/garbledPhotos';
-const GARBLED = '##,,#,###';
 
-const LISTS: { kind: RecordKind; key: string; rows: string }[] = [
-  { kind: 'full', key: 'cars', rows: 'recordedCarRows' },
-  { kind: 'helpLook', key: 'recordSimple', rows: 'recordListRows' },
+const LISTS: Record<RecordKind, { key: string; rows: string }> = {
+  full: { key: 'cars', rows: 'recordedCarRows' },
+  helpLook: { key: 'recordSimple', rows: 'recordListRows' },
+};
+
+type Case = {
+  name: string;
+  kind: RecordKind;
+  /** The required shots' photo string, given the path of a picture kept on the phone. */
+  shots: (picture: string) => string;
+  line: RegExp | string;
+};
+
+const CASES: Case[] = [
+  ...(['full', 'helpLook'] as const).map((kind) => ({
+    name: `${kind}: a garbled string of required shots`,
+    kind,
+    shots: () => '##,,#,###',
+    line: /^\[录入\]:缺少必选照片\[\s*\] $/,
+  })),
+  {
+    name: 'full: a required shot that only the server still names',
+    kind: 'full',
+    shots: (picture) =>
+      REQUIRED_SHOTS.map((shot, i) =>
+        i === 0 ? `${shot}#r-old.jpg#null` : `${shot}#r-${i}.jpg#${picture}`,
+      ).join(','),
+    line: `[录入]:缺少必选照片[${REQUIRED_SHOTS[0]} ] `,
+  },
 ];
 
-for (const { kind, key, rows } of LISTS) {
-  test(`${kind}: a garbled string of required shots counts as shots missing, and nothing is uploaded`, async ({
-    page,
-  }) => {
+/** Requests of the upload calls the page sends from now on. */
+function uploadCalls(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (/uploadpicfile|issuecarinfo|issuebangkan/.test(r.url())) sent.push(r.url());
+  });
+  return sent;
+}
+
+for (const { name, kind, shots, line } of CASES) {
+  test(`${name} counts as shots missing, and nothing is uploaded`, async ({ page }) => {
     await start(page, INSPECTOR);
-    const record = completeRecord(kind);
-    record.carpictures![0].value = GARBLED;
+    const sent = uploadCalls(page);
+    const { key, rows } = LISTS[kind];
+    // Uploaded before: the car has its number.
+    const record = { ...completeRecord(kind), carid: 5001 };
+    record.carpictures![0].value = shots(await keepPicture(page));
     await page.evaluate(({ key, record }) => globalThis.__quenvo!.Util.saveData(key, record), {
       key,
       record: record as object,
@@ -29,9 +69,8 @@ for (const { kind, key, rows } of LISTS) {
     await openRecordsOf(page, kind);
 
     const row = page.getByTestId(rows).getByTestId('recordRow-0');
-    await expect(row.getByTestId('recordEntryLine')).toHaveText(/^\[录入\]:缺少必选照片\[\s*\]/);
-    await expect(row.getByTestId('recordEntryLine')).not.toHaveText(/正常/);
-    await page.screenshot({ path: `${SHOTS}/${kind}.png` });
+    await expect(row.getByTestId('recordEntryLine')).toHaveText(line);
+    await page.screenshot({ path: `${SHOTS}/${name.replace(/[: ]+/g, '-')}.png` });
 
     // An upload would have put its type dialog or its overlay over the list at the tap; the
     // delete question that the next tap raises shows that neither came.
@@ -43,5 +82,6 @@ for (const { kind, key, rows } of LISTS) {
     await page.getByTestId('alertButton-取消').tap();
     const held = await heldByServer();
     expect([...held.cars, ...held.helpLookCars]).toEqual([]);
+    expect(sent).toEqual([]);
   });
 }

@@ -152,6 +152,39 @@ test('a lapsed login on the assessment list is told, not shown as an empty list'
   await expect(page.getByTestId('mineTab')).toBeVisible();
 });
 
+const ASSESSED = {
+  id: 501,
+  carTitle: '大众 朗逸 2015款 1.6L 自动舒适版',
+  logoUrl: 'car3.png',
+  feprice: 12.5,
+};
+
+// The assessment list reads no status: replies without one are drawn, not taken for refusals.
+const STATUSLESS: { name: string; reply: object; shown: string; opens?: boolean }[] = [
+  { name: 'rows', reply: { list: [ASSESSED] }, shown: '评估价:12.5', opens: true },
+  { name: 'an empty list', reply: { list: [] }, shown: '暂无数据' },
+  { name: 'no list', reply: {}, shown: '暂无数据' },
+];
+
+for (const { name, reply, shown, opens } of STATUSLESS) {
+  test(`the assessment list draws a reply without a status: ${name}`, async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, BUYER);
+    await standIns.script('market', '/finance/list', {
+      json: { ...reply, imgPrefix: marketOrigin() + '/pics/' },
+    });
+    await page.evaluate(() => globalThis.__quenvo!.toasts.clear());
+    await page.getByText('我的评估').tap();
+    const screen = page.getByTestId('myEstimateScreen');
+    await expect(screen.getByText(shown)).toBeVisible();
+    expect(await page.evaluate(() => globalThis.__quenvo!.toasts.log())).toEqual([]);
+    if (opens) {
+      await screen.getByText(shown).tap();
+      await expect(page.getByTestId('applyLoanScreen')).toBeVisible();
+    }
+  });
+}
+
 test('a loan request whose page was left meanwhile still tells its result; its card hides the page', async ({
   page,
 }) => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, standIns, test, type Page } from './fixtures';
-import { carListForms } from './pageSteps';
+import { afterFrames, carListForms } from './pageSteps';
 import { touchSlider } from './touch';
 
 async function openBuyTab(page: Page) {
@@ -49,6 +49,41 @@ test('the area layer: the panel keeps its taps; the band above it and the back k
   await expect(grid).toBeHidden();
   await expect(areaName).toHaveText('遵义');
   await expect(page.getByTestId('buyCarTab')).toBeVisible();
+});
+
+test('the price panel: a box takes the tap and the typing; a tap on its blank ground closes it unpicked', async ({
+  page,
+}) => {
+  await openBuyTab(page);
+  const forms = carListForms(page);
+  const before = await filterState(page);
+  const picker = page.getByTestId('pricePicker');
+  // Blank ground as far from the boxes and buttons as the panel has it (the browser moves a tap
+  // near one onto it): the top left corner, and the empty third cell of the last preset row.
+  const grounds: ((box: { width: number; height: number }) => { x: number; y: number })[] = [
+    () => ({ x: 2, y: 2 }),
+    (box) => ({ x: box.width - 30, y: box.height - 20 }),
+  ];
+  for (const ground of grounds) {
+    await page.getByTestId('filterTitle-价格').tap();
+    // The panel slides down from the top edge: its ground is where it is once it stands.
+    await expect.poll(async () => (await picker.boundingBox())?.y).toBe(0);
+    await page.getByTestId('priceFrom').tap();
+    await expect(page.getByTestId('priceFrom')).toBeFocused();
+    await page.keyboard.type('8');
+    await expect(page.getByTestId('priceFrom')).toHaveValue('8');
+    await expect(picker).toBeVisible();
+
+    // The ground takes no touch itself, so the tap goes to the screen point, not the element.
+    const box = (await picker.boundingBox())!;
+    const { x, y } = ground(box);
+    await page.touchscreen.tap(box.x + x, box.y + y);
+    await expect(picker).toBeHidden();
+  }
+  // Typed but not confirmed: the filter and the list are as they were.
+  await afterFrames(page);
+  expect(await filterState(page)).toBe(before);
+  expect(forms).toEqual([]);
 });
 
 test('a brand among the hot ones and under its letter: only the tapped row is lit', async ({

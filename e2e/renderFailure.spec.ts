@@ -5,6 +5,9 @@ import { browserBack } from './pageSteps';
 // A scene that throws while it draws gives way to a short failure text with the way back; the
 // scenes under it and the tab bar go on working, and the error is logged once.
 
+// The failing scene is the point here: its logged error is read below, not a fault.
+test.use({ expectsLoggedErrors: true });
+
 const FAILED_TEXT = '页面显示出错，请返回后重试';
 const SELECTED = 'rgb(255, 192, 0)';
 
@@ -59,4 +62,20 @@ test('the back key leaves a failed scene, and the error was logged once', async 
   });
   await expect(page.getByTestId('scene-CommonListSelection').getByText(FAILED_TEXT)).toBeVisible();
   expect(await loggedErrors(page)).toHaveLength(2);
+});
+
+test.describe('a test that does not expect it', () => {
+  test.use({ expectsLoggedErrors: false });
+  // The fixture fails the test at its end, although every step of the test passes.
+  test.fail();
+
+  test('fails when a part of the app failed to draw, though the page stayed up', async ({
+    page,
+  }) => {
+    await openFailingPage(page);
+    // Loaded again: the page's own log is gone, and the fixture still heard the error.
+    await page.goto('/');
+    await expect(page.getByTestId('mainTabBar')).toBeVisible();
+    expect(await loggedErrors(page)).toEqual([]);
+  });
 });

@@ -58,6 +58,20 @@ test('MoreCarParams: its title while loading, then every row but the estimated m
   expect(screen.getAllByTestId('carParamRow')).toHaveLength(3);
 });
 
+test.each<[string, unknown, string]>([
+  ['a list of texts, joined', ['天窗', '导航', '倒车雷达'], '天窗,导航,倒车雷达'],
+  ['an empty list', [], ''],
+  ['a list holding other than texts', ['天窗', 1], ''],
+  ['a list of numbers', [1, 2], ''],
+  ['an object', { zh: '天窗' }, ''],
+  ['a flag', true, ''],
+  ['a number, as its text', 1.6, '1.6'],
+])('MoreCarParams shows a value that is %s', async (_case, keyvalue, shown) => {
+  render(<MoreCarParams params={[{ keyname: '其他重要配置', keyvalue }]} title="参数" />);
+  await opened();
+  expect(screen.getByTestId('carParamRow-value').props.children).toBe(shown);
+});
+
 describe('MoreCarReports', () => {
   const rows = [
     { keyname: '前大灯', keyvalue: '划痕#a.png#null,变形#b.png#/l/1.jpg,锈蚀#null#null' },

@@ -2,7 +2,7 @@
 // stand-in builds). They let a test read the store and open scenes that no screen leads to yet.
 import { SCENE_LOADERS } from '../app/sceneLoaders';
 import { scenes } from '../navigation/sceneRouter';
-import { clearErrorLog, errorLog } from '../platform/errorLog';
+import { clearErrorLog, errorLog, onErrorLogged, type LoggedError } from '../platform/errorLog';
 import { topics } from '../platform/events';
 import { kvStore } from '../platform/kvStore';
 import { pictureStore } from '../platform/pictureStore';
@@ -41,9 +41,19 @@ async function openCarRecordDetail(props: Record<string, unknown>): Promise<void
 
 declare global {
   var __quenvo: TestHooks | undefined;
+  /** Set by the browser tests' fixture: hears every logged error, across page loads. */
+  var __quenvoErrorLogged: ((entry: LoggedError) => void) | undefined;
 }
 
+let reporting = false;
+
 export function installTestHooks(extra: Record<string, unknown> = {}): void {
+  // The log lives in the page, and a test that loads the page again would lose it: each error
+  // also goes to the test at once, where one is listening.
+  if (!reporting) {
+    reporting = true;
+    onErrorLogged((entry) => globalThis.__quenvoErrorLogged?.(entry));
+  }
   globalThis.__quenvo = {
     ...(globalThis.__quenvo ?? {}),
     store,

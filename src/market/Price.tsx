@@ -38,12 +38,14 @@ export function Price({ confirm = () => scenes.pop() }: PriceProps) {
     else _processLimitPrice(bounds.from, bounds.to);
   };
 
+  // The panel's ground takes no touch: a tap where no control is goes through to the layer
+  // beneath, which closes the picker unchanged. The boxes and buttons keep their taps.
   return (
-    <View style={styles.panel} testID="pricePicker">
-      <View style={styles.inputRow}>
+    <View style={styles.panel} pointerEvents="box-none" testID="pricePicker">
+      <View style={styles.inputRow} pointerEvents="box-none">
         <PriceBox onChangeText={(from) => setRange((r) => ({ ...r, from }))} testID="priceFrom" />
         <PriceBox onChangeText={(to) => setRange((r) => ({ ...r, to }))} testID="priceTo" />
-        <View style={styles.spring} />
+        <View style={styles.spring} pointerEvents="none" />
         <TextButton
           text="确定"
           onPress={confirmTyped}
@@ -52,10 +54,10 @@ export function Price({ confirm = () => scenes.pop() }: PriceProps) {
           testID="priceConfirm"
         />
       </View>
-      <View style={styles.strip} />
-      <View style={styles.presets}>
+      <View style={styles.strip} pointerEvents="none" />
+      <View style={styles.presets} pointerEvents="box-none">
         {PRICE_PRESETS.map((preset) => (
-          <View key={preset.name} style={styles.cell}>
+          <View key={preset.name} style={styles.cell} pointerEvents="box-none">
             <TextButton
               text={preset.name}
               onPress={() => _processLimitPrice(preset.from, preset.to)}

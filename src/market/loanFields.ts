@@ -3,7 +3,7 @@
 import type { LoanForm } from '../record/loanTemplate';
 import { CallFailedError } from '../net';
 import type { FieldDescriptor } from '../record/recordTypes';
-import { displayText, plainRecords } from '../ui/displayText';
+import { displayText, isPlainRecord, plainRecords } from '../ui/displayText';
 
 /** One assessment of "/finance/list". */
 export type AssessmentRow = {
@@ -46,9 +46,14 @@ export function replySucceeded(reply: unknown): boolean {
   return (reply as { status?: unknown } | null)?.status === 0;
 }
 
-/** The reply when it says success; else a rejection carrying the server's own text. */
+/**
+ * The assessment list reads no status: a reply is its rows, or none. Only a reply that carries
+ * a status other than 0 refuses (a lapsed login); it becomes a rejection with the server's own
+ * text.
+ */
 export function refusedAsFailure<T>(reply: T): T {
-  if (replySucceeded(reply)) return reply;
+  const status = isPlainRecord(reply) ? reply.status : undefined;
+  if (status == null || status === 0) return reply;
   const { message, msg } = (reply ?? {}) as { message?: unknown; msg?: unknown };
   throw new CallFailedError({ kind: 'refused', message: message ?? msg }, reply);
 }

@@ -102,42 +102,49 @@ describe('the loan form check', () => {
 });
 
 describe('the assessment list', () => {
-  it('draws an assessed row with its price and one under way without', async () => {
-    server = marketAnswers({
-      status: 200,
-      body: {
-        status: 0,
-        imgPrefix: 'http://pics/',
-        list: [
-          { id: 1, carTitle: '甲', feprice: 12.5, logoUrl: 'a.png' },
-          { id: 2, carTitle: '乙', feprice: 0 },
-        ],
-      },
-    });
-    renderPage(<MyEstimate />, 'MyEstimate');
-    await act(async () => {});
-    expect(screen.getByText('评估价:12.5')).toBeTruthy();
-    expect(screen.getByText('正在评估')).toBeTruthy();
-    fireEvent.press(screen.getByText('乙'));
-    expect(keys()).toEqual(["'main", 'MyEstimate']);
-    fireEvent.press(screen.getByText('甲'));
-    expect(scenes.current().entries.at(-1)).toMatchObject({
-      key: 'ApplyLoan',
-      props: { data: { id: 1 } },
-    });
-  });
+  it.each([{ status: 0 }, {}])(
+    'draws an assessed row with its price and one under way without (%j)',
+    async (status) => {
+      server = marketAnswers({
+        status: 200,
+        body: {
+          ...status,
+          imgPrefix: 'http://pics/',
+          list: [
+            { id: 1, carTitle: '甲', feprice: 12.5, logoUrl: 'a.png' },
+            { id: 2, carTitle: '乙', feprice: 0 },
+          ],
+        },
+      });
+      renderPage(<MyEstimate />, 'MyEstimate');
+      await act(async () => {});
+      expect(screen.getByText('评估价:12.5')).toBeTruthy();
+      expect(screen.getByText('正在评估')).toBeTruthy();
+      fireEvent.press(screen.getByText('乙'));
+      expect(keys()).toEqual(["'main", 'MyEstimate']);
+      fireEvent.press(screen.getByText('甲'));
+      expect(scenes.current().entries.at(-1)).toMatchObject({
+        key: 'ApplyLoan',
+        props: { data: { id: 1 } },
+      });
+    },
+  );
 
-  it.each([{ status: 0, list: [] }, { status: 0 }])('shows "暂无数据" for %j', async (body) => {
-    server = marketAnswers({ status: 200, body });
-    renderPage(<MyEstimate />, 'MyEstimate');
-    await act(async () => {});
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-  });
+  // The list reads no status: only one that is there and not 0 refuses.
+  it.each([{ status: 0, list: [] }, { status: 0 }, {}, { list: [] }, { status: null }, []])(
+    'shows "暂无数据" for %j',
+    async (body) => {
+      server = marketAnswers({ status: 200, body });
+      renderPage(<MyEstimate />, 'MyEstimate');
+      await act(async () => {});
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+    },
+  );
 
   it.each([
     [{ status: 1, message: '未登录或登录已失效' }, '未登录或登录已失效'],
     [{ status: 1, list: [] }, '请求失败'],
-    [{ list: [{ id: 1, carTitle: '甲', feprice: 12.5 }] }, '请求失败'],
+    [{ status: true, list: [{ id: 1, carTitle: '甲', feprice: 12.5 }] }, '请求失败'],
   ])('a refusal %j is no empty list: the page closes with its text', async (body, text) => {
     server = marketAnswers({ status: 200, body });
     renderPage(<MyEstimate />, 'MyEstimate');

@@ -13,6 +13,13 @@ export type LoggedError = {
 
 const KEPT = 50;
 const log: LoggedError[] = [];
+const listeners = new Set<(entry: LoggedError) => void>();
+
+/** Calls `listener` with each error logged from now on; the result stops it. */
+export function onErrorLogged(listener: (entry: LoggedError) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 export function logError(where: string, error: unknown, componentStack?: string | null): void {
   const entry: LoggedError = {
@@ -24,6 +31,13 @@ export function logError(where: string, error: unknown, componentStack?: string 
   log.push(entry);
   if (log.length > KEPT) log.shift();
   console.error(`[${where}]`, error);
+  for (const listener of listeners) {
+    try {
+      listener(entry);
+    } catch {
+      // A listener that fails must not turn a caught error into an uncaught one.
+    }
+  }
 }
 
 /** The errors logged since the last `clearErrorLog()`, oldest first. */

@@ -145,10 +145,11 @@ describe('checkMustPicture', () => {
       () => freshRecord('helpLook'),
       '缺少必选照片[车前45°照 车身侧面照 车后部照 车后备箱照 车前座 车后座 驾驶室照 车辆方向盘 车辆公里数表照 车辆中控档位照 发动机舱照 ]',
     ],
+    // A shot deleted on the photo grid keeps the server's name of its old picture.
     [
-      'two shots missing; one taken on the phone, one already on the server',
+      'shots without a picture on the phone, whatever the server holds',
       () => must('A#r1#/p/1.jpg,B#r2.jpg#null,C#null#/p/3.jpg,D#null#null,E#null#'),
-      '缺少必选照片[D E ]',
+      '缺少必选照片[B D E ]',
     ],
     // A damaged photo string: no part names a picture, though none says "null" either.
     ['a garbled string', () => must('##,,#,###'), '缺少必选照片[    ]'],
@@ -166,7 +167,7 @@ describe('checkMustPicture', () => {
             'kept#null#file:///d/pictures/k.jpg',
           ].join(','),
         ),
-      '缺少必选照片[blank control remoteOutside remoteAddress remoteBlank ]',
+      '缺少必选照片[blank control short remoteOutside remoteAddress remoteBlank ]',
     ],
     ['every shot taken', () => completeRecord('full'), OK],
     ['no picture section', () => ({}), '必选照片未编辑'],

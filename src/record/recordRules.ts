@@ -3,7 +3,7 @@
 // an older release may have stored: a missing item counts as unanswered, never as a crash.
 
 import { JOIN_VENTURE } from './joinVenture';
-import { decodePhotoString, hasPicture, OK } from '../util/codec';
+import { decodePhotoString, hasLocalPic, OK } from '../util/codec';
 import { displayText } from '../ui/displayText';
 import {
   COMMON_SECTION_KEYS,
@@ -55,10 +55,12 @@ export function checkMustPicture(record: InspectionRecord): string {
   const must = Array.isArray(pictures) ? valueOf(pictures[0]) : undefined;
   // A group without a photo string cannot tell which shots are missing; ask for the section.
   if (typeof must !== 'string') return '必选照片未编辑';
-  // A shot counts only when its entry names a picture that can be read: a damaged string
-  // ("##,,#,###") holds no picture at all, however few of its parts say "null".
+  // A shot counts only while its picture is on the phone. The server's name alone does not
+  // count: a shot deleted on the photo grid keeps it, and counting it would publish the deleted
+  // picture again. A damaged string ("##,,#,###") holds no picture either, though no part of it
+  // says "null".
   const missing = decodePhotoString(must)
-    .filter((entry) => !hasPicture(entry))
+    .filter((entry) => !hasLocalPic(entry))
     .map((entry) => entry.name + ' ')
     .join('');
   return missing === '' ? OK : '缺少必选照片[' + missing + ']';

@@ -62,11 +62,6 @@ export function hasLocalPic(entry: PhotoEntry): boolean {
   return isLocalPicturePath(entry.localPic);
 }
 
-/** Whether the entry's shot was taken: a picture on the phone, or one already on the server. */
-export function hasPicture(entry: PhotoEntry): boolean {
-  return hasLocalPic(entry) || isRemotePictureName(entry.remotePic);
-}
-
 /** Whether the entry names a picture on the server: a name of its own, not "null". */
 export function hasRemotePic(entry: PhotoEntry): entry is PhotoEntry & { remotePic: string } {
   return (
