@@ -60,7 +60,7 @@ function transact<T>(names: readonly string[], plan: KvPlanner<T>, prefix?: stri
         let left = 0;
         const decide = () => {
           try {
-            const out = plan(values, listed);
+            const out = plan([...values], listed);
             if ('read' in out) {
               read(out.read);
               return;
