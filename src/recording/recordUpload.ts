@@ -220,8 +220,12 @@ export function createRecordUploader(deps: RecordUploadDeps) {
       setType(record);
       if (target.saveBeforeUpload) {
         // Onto the stored record, keeping its revision: the upload's own writes never make a
-        // page's copy read before them count as changed by another page.
-        const typed = await updateData(target.key, record, setType);
+        // page's copy read before them count as changed by another page. The level goes with
+        // it, as the row draws it for the record stored.
+        const typed = await updateData(target.key, record, (stored) => {
+          setType(stored);
+          writeAccreditLevel(stored, accreditLevel(stored, now));
+        });
         if (typed === 'failed') return 'notSaved';
         if (typed === 'gone') {
           toast(DELETED_ELSEWHERE);
