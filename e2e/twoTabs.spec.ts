@@ -109,8 +109,10 @@ test('a tab saving a record the other tab changed since it opened it keeps both 
     await expect(tab.getByTestId('recordedCarRows')).toBeVisible();
   }
 
-  const toasts = await second.evaluate(() => globalThis.__quenvo!.toasts.log());
-  expect(toasts).toContain('这条记录已在另一个页面修改过，本页的内容已另存为一条新记录');
+  // The list shows before the save has ended: wait for the toast the save ends with.
+  await expect
+    .poll(() => second.evaluate(() => globalThis.__quenvo!.toasts.log()))
+    .toContain('这条记录已在另一个页面修改过，本页的内容已另存为一条新记录');
   await expect(rows(second)).toHaveCount(2);
   await second.screenshot({ path: `${SHOTS}/kept-both.png` });
   const owners = (await storedCars(page)).map(

@@ -20,9 +20,19 @@ const asyncStorage: KvBackend = {
   // One app process owns the data, and the record storage runs one operation per key at a
   // time, so reading first and writing after is a transaction here. Removals go first: a
   // removed record must be gone before its id leaves the list.
-  async transact(keys, plan) {
-    const values = await AsyncStorage.multiGet(keys as string[]);
-    const { set = [], remove = [], result } = plan(values.map(([, value]) => value ?? null));
+  async transact(keys, plan, prefix) {
+    const listed =
+      prefix === undefined
+        ? []
+        : (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(prefix));
+    let asked = [...keys];
+    const read = async () => (await AsyncStorage.multiGet(asked)).map(([, value]) => value ?? null);
+    let step = plan(await read(), listed);
+    while ('read' in step) {
+      asked = [...asked, ...step.read];
+      step = plan(await read(), listed);
+    }
+    const { set = [], remove = [], result } = step;
     if (remove.length > 0) await AsyncStorage.multiRemove(remove as string[]);
     if (set.length > 0) await AsyncStorage.multiSet(set as [string, string][]);
     return result;

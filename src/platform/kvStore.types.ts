@@ -17,10 +17,13 @@ export interface KvBackend {
   /**
    * Reads `keys` and writes what `plan` makes of their values in one transaction: no other
    * writer comes between the read and the write, another tab of the web app over the same
-   * database included. `plan` runs synchronously inside the transaction; when it throws,
-   * nothing is written and the promise rejects with what it threw.
+   * database included. `plan` runs synchronously inside the transaction; it may ask for more
+   * keys (`{read}`), and is then called again with the values of every key read so far, in the
+   * order asked. With `prefix`, it also gets every stored key that starts with it, read in the
+   * same transaction. When it throws, nothing is written and the promise rejects with what it
+   * threw.
    */
-  transact<T>(keys: readonly string[], plan: (values: (string | null)[]) => KvPlan<T>): Promise<T>;
+  transact<T>(keys: readonly string[], plan: KvPlanner<T>, prefix?: string): Promise<T>;
   /**
    * Calls `listener` with the keys that another user of the same data (another tab) wrote or
    * removed, after its write. Returns the function that stops it. A back end that nobody else
@@ -28,6 +31,12 @@ export interface KvBackend {
    */
   onWrittenElsewhere(listener: (keys: string[]) => void): () => void;
 }
+
+/** Decides a transaction's writes from what it read; may ask to read more first. */
+export type KvPlanner<T> = (
+  values: (string | null)[],
+  listed: readonly string[],
+) => KvPlan<T> | { read: readonly string[] };
 
 /** What one `transact` writes, and what it resolves with. */
 export type KvPlan<T> = {

@@ -51,6 +51,34 @@ describe.each([
     await expect(refused).rejects.toThrow('full');
     expect(await kv.getItem('list')).toBe('["0","1"]');
   });
+
+  test('a plan may read more keys and list a prefix, all in the one transaction', async () => {
+    const kv = open();
+    await kv.multiSet([
+      ['p:1', 'a'],
+      ['p:2', 'b'],
+      ['q:1', 'c'],
+    ]);
+    const calls: [(string | null)[], readonly string[]][] = [];
+    const result = await kv.transact(
+      ['p:1'],
+      (values, listed) => {
+        calls.push([values, [...listed].sort()]);
+        if (values.length === 1) return { read: ['p:2', 'p:3'] };
+        return { set: [['p:3', 'new']], result: values.length };
+      },
+      'p:',
+    );
+    expect(result).toBe(3);
+    expect(calls).toEqual([
+      [['a'], ['p:1', 'p:2']],
+      [
+        ['a', 'b', null],
+        ['p:1', 'p:2'],
+      ],
+    ]);
+    expect(await kv.getItem('p:3')).toBe('new');
+  });
 });
 
 test('a tab hears which keys another tab wrote, and not its own', async () => {

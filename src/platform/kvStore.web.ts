@@ -1,6 +1,6 @@
 import { createStore, del, delMany, get, getMany, keys, set, setMany } from 'idb-keyval';
 
-import type { KvBackend, KvPlan } from './kvStore.types';
+import type { KvBackend, KvPlanner } from './kvStore.types';
 import { replaceableService } from './replaceable';
 
 export type { KvBackend } from './kvStore.types';
@@ -40,28 +40,31 @@ async function writing(written: readonly string[], write: Promise<void>): Promis
 }
 
 /**
- * One read-write transaction: the reads, then `plan` on their values at once, then its writes.
- * Plain callbacks rather than awaited promises, so that nothing lets the transaction close
- * between the reads and the writes.
+ * One read-write transaction: the reads, then `plan` on their values at once (again after any
+ * reads it asks for), then its writes. Plain callbacks rather than awaited promises, so that
+ * nothing lets the transaction close between the reads and the writes.
  */
-function transact<T>(
-  names: readonly string[],
-  plan: (values: (string | null)[]) => KvPlan<T>,
-): Promise<T> {
+function transact<T>(names: readonly string[], plan: KvPlanner<T>, prefix?: string): Promise<T> {
   let written: readonly string[] = [];
   const done = records(
     'readwrite',
     (store) =>
       new Promise<T>((resolve, reject) => {
         const tx = store.transaction;
-        const values: (string | null)[] = new Array(names.length).fill(null);
+        const values: (string | null)[] = [];
+        let listed: string[] = [];
         let result: T;
         let failure: unknown = null;
         tx.oncomplete = () => resolve(result);
         tx.onabort = tx.onerror = () => reject(failure ?? tx.error);
+        let left = 0;
         const decide = () => {
           try {
-            const out = plan(values);
+            const out = plan([...values], listed);
+            if ('read' in out) {
+              read(out.read);
+              return;
+            }
             for (const name of out.remove ?? []) store.delete(name);
             for (const [name, value] of out.set ?? []) store.put(value, name);
             written = [...(out.remove ?? []), ...(out.set ?? []).map(([name]) => name)];
@@ -71,16 +74,36 @@ function transact<T>(
             tx.abort();
           }
         };
-        let left = names.length;
-        if (left === 0) decide();
-        names.forEach((name, i) => {
-          const request = store.get(name);
-          request.onsuccess = () => {
-            values[i] = typeof request.result === 'string' ? request.result : null;
-            left -= 1;
-            if (left === 0) decide();
-          };
-        });
+        const arrived = () => {
+          left -= 1;
+          if (left === 0) decide();
+        };
+        function read(more: readonly string[]) {
+          if (more.length === 0) {
+            decide();
+            return;
+          }
+          left += more.length;
+          for (const name of more) {
+            const i = values.push(null) - 1;
+            const request = store.get(name);
+            request.onsuccess = () => {
+              values[i] = typeof request.result === 'string' ? request.result : null;
+              arrived();
+            };
+          }
+        }
+        if (prefix === undefined) {
+          read(names);
+          return;
+        }
+        left += 1;
+        const request = store.getAllKeys(IDBKeyRange.bound(prefix, prefix + '\uffff'));
+        request.onsuccess = () => {
+          listed = request.result.map(String);
+          read(names);
+          arrived();
+        };
       }),
   );
   return done.then((result) => {

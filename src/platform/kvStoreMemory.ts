@@ -45,9 +45,24 @@ export function createMemoryKvBackend(): MemoryKvBackend {
       return [...data.keys()];
     },
     // Read, plan and write in one turn: nothing else runs in between.
-    async transact(keys, plan) {
-      const { set = [], remove = [], result } = plan(keys.map((k) => data.get(k) ?? null));
-      if (set.length + remove.length > 0) await writable();
+    async transact(keys, plan, prefix) {
+      const listed =
+        prefix === undefined ? [] : [...data.keys()].filter((k) => k.startsWith(prefix));
+      let asked = [...keys];
+      let step = plan(
+        asked.map((k) => data.get(k) ?? null),
+        listed,
+      );
+      while ('read' in step) {
+        asked = [...asked, ...step.read];
+        step = plan(
+          asked.map((k) => data.get(k) ?? null),
+          listed,
+        );
+      }
+      const { set = [], remove = [], result } = step;
+      // Checked without awaiting: a turn given away here would let another plan read first.
+      if (set.length + remove.length > 0 && writeError) throw writeError;
       for (const k of remove) data.delete(k);
       for (const [k, v] of set) data.set(k, v);
       return result;

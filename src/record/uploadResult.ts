@@ -1,5 +1,6 @@
 // What an upload writes into a record: the record server's number of the car (`carid`), the
-// upload type (`basicinfo.type`) and the server's names of the pictures it sent. A page may save
+// upload type (`basicinfo.type`), the mileage it copied into the basic info and the server's
+// names of the pictures it sent. A page may save
 // its own copy of the record while an upload runs, so these travel between copies: the upload's
 // success puts them on the record as it is stored, and a page's save keeps the stored ones that
 // its copy lacks.
@@ -44,7 +45,25 @@ function carry(from: unknown, to: unknown, replace: boolean): void {
   if (isObject(source) && isObject(target) && hasUploadType(source)) {
     if (replace || !hasUploadType(target)) target.type = { ...(source.type as Loose) };
   }
+  if (isObject(source) && isObject(target)) carryMileage(from, source, to, target, replace);
   for (const section of PICTURE_SECTIONS) carryPictureNames(from[section], to[section], replace);
+}
+
+const displayedMileage = (record: Loose): unknown =>
+  Array.isArray(record.carconfig) && isObject(record.carconfig[1])
+    ? record.carconfig[1].value
+    : undefined;
+
+/**
+ * The upload copies the displayed mileage (`carconfig[1]`) into `basicinfo.travelkilometer`.
+ * A copy takes the stored one only while it shows the same displayed mileage: an edited
+ * mileage is the copy's own.
+ */
+function carryMileage(from: Loose, source: Loose, to: Loose, target: Loose, replace: boolean) {
+  const copied = source.travelkilometer;
+  const into = target.travelkilometer;
+  if (!isObject(copied) || !isObject(into)) return;
+  if (replace || displayedMileage(from) === displayedMileage(to)) into.value = copied.value;
 }
 
 /**

@@ -17,8 +17,7 @@ import { useRecordRows } from './useRecordRows';
 
 /** The inspector's help-look records: start, reopen, add guarantee checks, upload, push, delete. */
 export function RecordList() {
-  const { rows, reload, isUploading, clickedDelete, isMounted } =
-    useRecordRows(STORAGE_RECORD_SIMPLE);
+  const { rows, reload, clickedDelete, isMounted } = useRecordRows(STORAGE_RECORD_SIMPLE);
 
   useEffect(() => {
     // The brand pickers of the form read the catalogue; the list itself does not wait for it.
@@ -35,13 +34,13 @@ export function RecordList() {
     scenes.push('QaRoot', { saveKey: STORAGE_RECORD_SIMPLE, saveData: record });
 
   const uploadData = async (record: InspectionRecord) => {
-    if (isUploading(record)) return;
     const outcome = await recordUploader.uploadRecord(
       record,
       HELP_LOOK_UPLOAD,
       HELP_LOOK_UPLOAD_TYPE,
     );
-    if (outcome === 'uploaded' && isMounted()) void reload();
+    // A row of a record deleted elsewhere goes at the reload.
+    if ((outcome === 'uploaded' || outcome === 'gone') && isMounted()) void reload();
   };
 
   const renderRow = ({ item }: { item: RecordRow }) =>

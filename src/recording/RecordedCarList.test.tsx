@@ -13,7 +13,7 @@ import { defaultBasicinfo } from '../record/basicInfoTemplates';
 import type { InspectionRecord } from '../record/recordTypes';
 import { Util } from '../util';
 import { RecordedCarList } from './RecordedCarList';
-import { recordUploader } from './recordUpload';
+import { recordUploader, UPLOAD_BUSY } from './recordUpload';
 import { DELETE_WHILE_UPLOADING } from './useRecordRows';
 
 let t: ReturnType<typeof setUpAccountTest>;
@@ -100,7 +100,7 @@ test('"取消" keeps the record, and a record being uploaded cannot be deleted',
   fireEvent.press(row('0').getByTestId('recordUpload'));
   expect(t.alerts.shown).toHaveLength(shown);
   expect(top().key).not.toBe('dialog');
-  expect(toastLog()).toEqual([DELETE_WHILE_UPLOADING]);
+  expect(toastLog()).toEqual([DELETE_WHILE_UPLOADING, UPLOAD_BUSY]);
 
   // An upload that starts while the question is up: the answer is refused the same way.
   uploading.mockReturnValue(false);
@@ -108,7 +108,7 @@ test('"取消" keeps the record, and a record being uploaded cannot be deleted',
   uploading.mockReturnValue(true);
   t.alerts.press('确认删除');
   await settle();
-  expect(toastLog()).toEqual([DELETE_WHILE_UPLOADING, DELETE_WHILE_UPLOADING]);
+  expect(toastLog()).toEqual([DELETE_WHILE_UPLOADING, UPLOAD_BUSY, DELETE_WHILE_UPLOADING]);
   expect(await Util.storage.getIdsForKey('cars')).toEqual(['0']);
 });
 

@@ -25,7 +25,7 @@ import { RecordedCarItem } from './RecordedCarItem';
 import { UnreadableRecordItem } from './UnreadableRecordItem';
 import { openRecord } from './openRecord';
 import type { RecordRow } from './recordRows';
-import { CAR_INFO_UPLOAD, CAR_UPLOAD_TYPES, recordUploader } from './recordUpload';
+import { CAR_INFO_UPLOAD, CAR_UPLOAD_TYPES, recordUploader, UPLOAD_BUSY } from './recordUpload';
 import { useRecordRows } from './useRecordRows';
 
 export const UPDATE_CATALOGUE_TEXT = '更新车型数据';
@@ -54,12 +54,15 @@ export function RecordedCarList() {
 
   const uploadData = async (record: InspectionRecord, type: string) => {
     const outcome = await recordUploader.uploadRecord(record, CAR_INFO_UPLOAD, type);
-    // A copy kept apart is a new row.
-    if ((outcome === 'uploaded' || outcome === 'keptApart') && isMounted()) void reload();
+    // A row of a record deleted elsewhere goes at the reload.
+    if ((outcome === 'uploaded' || outcome === 'gone') && isMounted()) void reload();
   };
 
   const clickedUpload = (record: InspectionRecord) => {
-    if (isUploading(record)) return;
+    if (isUploading(record)) {
+      Util.showToast(UPLOAD_BUSY);
+      return;
+    }
     scenes.push('dialog', {
       array: CAR_UPLOAD_TYPES.map((entry) => ({ ...entry })),
       select: (entry: DialogEntry) => void uploadData(record, String(entry.value)),

@@ -3,6 +3,7 @@ import type { UploadedCar } from '../../servers/recordCarInfo';
 import type { Fault } from '../../servers/faults';
 import { send, startRecordServerPerFile } from '../../servers/testClient';
 import { createMemoryKvBackend } from '../platform/kvStoreMemory';
+import { createLocksDouble } from '../platform/locksDouble';
 import { MULTIPART_UPLOAD_HEADERS } from '../platform/multipart';
 import { pictureStore } from '../platform/pictureStore';
 import { installPictureStoreDouble } from '../platform/pictureStoreDouble';
@@ -12,7 +13,7 @@ import type { InspectionRecord } from '../record/recordTypes';
 import { createAppStore, userData } from '../store';
 import { createPostServer } from '../util/postServer';
 import { STORAGE_CARS } from '../util/keys';
-import { createSaving, SAVED_AS_COPY } from '../util/saveData';
+import { createSaving, DELETED_ELSEWHERE, SAVED_AS_COPY } from '../util/saveData';
 import { createStorage } from '../util/storage';
 import { createUpload } from '../util/upload';
 import { createSession } from '../util/user';
@@ -22,6 +23,8 @@ import {
   CAR_INFO_UPLOAD,
   createRecordUploader,
   HELP_LOOK_UPLOAD,
+  uploadedButDeleted,
+  UPLOAD_BUSY,
   type UploadOutcome,
   type UploadTarget,
 } from './recordUpload';
@@ -116,8 +119,9 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
     headers: MULTIPART_UPLOAD_HEADERS,
   });
   const overlay: [boolean, string?][] = [];
+  const locks = createLocksDouble();
   const uploader = createRecordUploader({
-    saveData: saving.saveData,
+    loadCurrent: (key, id, row) => storage.loadCurrent<InspectionRecord>(key, id, row),
     updateData: saving.updateData,
     uploadImages: upload.uploadImages,
     postServer: createPostServer({ server, logOut: session.logOut }),
@@ -125,6 +129,7 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
     toast,
     setLoading: (loading, text) => overlay.push(text === undefined ? [loading] : [loading, text]),
     wait: async () => {},
+    locks: locks.locks,
     now,
   });
 
@@ -163,6 +168,7 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
     held,
     pusher,
     sent,
+    locks,
     saveData: saving.saveData,
   };
 }
@@ -185,11 +191,14 @@ describe.each(LISTS)('for $list', (list) => {
 
   test('a record goes up, gets its number, and the next upload updates that car', async () => {
     const t = await setUp(list);
-    const record = await t.storedRecord();
-    // The row drew it without guarantee lists; they are added before the upload is built.
+    // Stored with the mileage not yet copied into the basic info.
+    const record = await t.storedRecord((r) => (r.basicinfo!.travelkilometer.value = '1'));
+    // The row drew it without guarantee lists; another page stores them before the upload.
     writeAccreditLevel(record, recordRowStatus(record, now).level);
     expect(record.basicinfo!.isaccred.value).toBe('1');
-    addGuaranteeLists(record);
+    const [page] = await t.storage.getAllDataForKey<InspectionRecord>(target.key);
+    addGuaranteeLists(page);
+    await t.saveData(target.key, page);
 
     expect(await t.upload(record)).toBe('uploaded');
     expect(t.toasts).toEqual(['车辆数据上传成功']);
@@ -212,11 +221,14 @@ describe.each(LISTS)('for $list', (list) => {
     const device = await t.stored(record);
     expect(device.carid).toBe(car.carid);
     expect(device.basicinfo!.type).toEqual({ name: '', value: type });
+    // The success save keeps the mileage it sent.
+    expect(device.basicinfo!.travelkilometer.value).toBe('10');
     // The pictures' remote names were saved with the number.
     expect(String(device.carpictures![0].value)).toMatch(/#9001_[^#]+#\/local\/0\.jpg/);
 
     // Without the guarantee lists fewer items go, and the same car is updated.
-    for (const key of ['qaEngineRoom', 'qaRoadTest'] as const) delete record[key];
+    for (const key of ['qaEngineRoom', 'qaRoadTest'] as const) delete device[key];
+    await t.saveData(target.key, device);
     expect(await t.upload(record)).toBe('uploaded');
     const second = t.carCalls()[1].action;
     expect(second.carid).toBe(car.carid);
@@ -289,7 +301,7 @@ describe.each(LISTS)('for $list', (list) => {
     });
   });
 
-  test('a second tap while a record uploads sends nothing more', async () => {
+  test('a second tap while a record uploads sends nothing more, and is told', async () => {
     const t = await setUp(list);
     const record = await t.storedRecord();
     await script(call, { delayMs: 200 });
@@ -299,6 +311,33 @@ describe.each(LISTS)('for $list', (list) => {
     expect(await first).toBe('uploaded');
     expect(t.carCalls()).toHaveLength(1);
     expect(await t.held()).toHaveLength(1);
+    expect(t.toasts).toEqual([UPLOAD_BUSY, '车辆数据上传成功']);
+  });
+
+  test('a record another tab is uploading is not sent from this one', async () => {
+    const t = await setUp(list);
+    const record = await t.storedRecord();
+    const release = t.locks.holdElsewhere(`quenvo-upload:${target.key}:${record.saveId}`);
+    expect(await t.upload(record)).toBe('busy');
+    expect([t.sent, t.overlay, t.toasts]).toEqual([[], [], [UPLOAD_BUSY]]);
+    release();
+    expect(await t.upload(record)).toBe('uploaded');
+    expect(await t.held()).toHaveLength(1);
+  });
+
+  test("the record goes up as stored when the upload starts, not as the row's older copy", async () => {
+    const t = await setUp(list);
+    const row = await t.storedRecord();
+    const [theirs] = await t.storage.getAllDataForKey<InspectionRecord>(target.key);
+    theirs.basicinfo!.carownername.value = '李女士';
+    await t.saveData(target.key, theirs);
+
+    expect(await t.upload(row)).toBe('uploaded');
+    expect(t.carCalls()[0].action.basicinfo).toMatchObject({ carownername: '李女士' });
+    const stored = await t.storage.getAllDataForKey<InspectionRecord>(target.key);
+    expect(stored.map((r) => [r.saveId, r.basicinfo!.carownername.value])).toEqual([
+      ['0', '李女士'],
+    ]);
     expect(t.toasts).toEqual(['车辆数据上传成功']);
   });
 
@@ -334,36 +373,67 @@ describe.each(LISTS)('for $list', (list) => {
     },
   );
 
-  test('a record removed while it uploads is not written back', async () => {
-    const t = await setUp(list);
-    const record = await t.storedRecord();
-    await script(call, { delayMs: 60_000 });
-    const run = t.upload(record);
-    await until(() => t.carCalls().length === 1);
-    await t.storage.remove({ key: target.key, id: record.saveId! });
-    await releaseHeld();
-    expect(await run).toBe('uploaded');
-    expect(await t.storage.getIdsForKey(target.key)).toEqual([]);
+  describe.each([
+    ['deleted', false],
+    ['deleted, and another record saved under its id', true],
+  ])('a record another page %s', (_label, another) => {
+    /** Deletes the record as another page does, and saves a new one when the case says so. */
+    async function deleteElsewhere(t: Awaited<ReturnType<typeof setUp>>, id: string) {
+      await t.storage.remove({ key: target.key, id });
+      if (!another) return;
+      const other = completeRecord(list.kind);
+      other.basicinfo!.vehiclevincode.value = 'LFV2A21K6E4654321';
+      expect(await t.saveData(target.key, other)).toBe(id);
+    }
+    const stored = async (t: Awaited<ReturnType<typeof setUp>>) =>
+      (await t.storage.getAllDataForKey<InspectionRecord>(target.key)).map((r) => [
+        r.saveId,
+        r.basicinfo!.vehiclevincode.value,
+        r.carid,
+      ]);
+
+    test('while it uploads gets no number, and the user is told the number', async () => {
+      const t = await setUp(list);
+      const record = await t.storedRecord();
+      await script(call, { delayMs: 60_000 });
+      const run = t.upload(record);
+      await until(() => t.carCalls().length === 1);
+      await deleteElsewhere(t, record.saveId!);
+      await releaseHeld();
+      expect(await run).toBe('gone');
+      const [car] = await t.held();
+      expect(t.toasts).toEqual([uploadedButDeleted(car.carid)]);
+      expect(await stored(t)).toEqual(another ? [['0', 'LFV2A21K6E4654321', undefined]] : []);
+    });
+
+    test('before its row is tapped is not sent', async () => {
+      const t = await setUp(list);
+      const row = await t.storedRecord();
+      await deleteElsewhere(t, row.saveId!);
+      expect(await t.upload(row)).toBe('gone');
+      expect([t.sent, t.overlay, t.toasts]).toEqual([[], [], [DELETED_ELSEWHERE]]);
+      expect(await stored(t)).toEqual(another ? [['0', 'LFV2A21K6E4654321', undefined]] : []);
+    });
   });
 });
 
-test('a full record another page saved since the list read it is kept apart, not sent', async () => {
+test("a page's copy saved after its record's upload is not kept apart, and keeps the upload's fields", async () => {
   const t = await setUp(FULL);
-  const record = await t.storedRecord();
-  // Another tab's page saves its own edit of the record.
-  const [theirs] = await t.storage.getAllDataForKey<InspectionRecord>(STORAGE_CARS);
-  theirs.basicinfo!.carownername.value = '李女士';
-  await t.saveData(STORAGE_CARS, theirs);
+  const record = await t.storedRecord((r) => (r.basicinfo!.travelkilometer.value = '1'));
+  // A page opened the record before the upload; it saves after the success.
+  const [page] = await t.storage.getAllDataForKey<InspectionRecord>(STORAGE_CARS);
+  expect(await t.upload(record)).toBe('uploaded');
+  page.basicinfo!.carownername.value = '王先生';
+  expect(await t.saveData(STORAGE_CARS, page)).toBe('0');
+  expect(await t.upload(page)).toBe('uploaded');
 
-  expect(await t.upload(record)).toBe('keptApart');
-  expect(t.toasts).toEqual([SAVED_AS_COPY]);
-  expect(t.carCalls()).toEqual([]);
-  expect(t.overlay).toEqual([]);
+  expect(t.toasts).not.toContain(SAVED_AS_COPY);
+  const [car] = await t.held();
   const stored = await t.storage.getAllDataForKey<InspectionRecord>(STORAGE_CARS);
-  expect(stored.map((r) => [r.saveId, r.basicinfo!.carownername.value])).toEqual([
-    ['0', '李女士'],
-    ['1', record.basicinfo!.carownername.value],
+  expect(stored.map((r) => [r.carid, r.basicinfo!.travelkilometer.value])).toEqual([
+    [car.carid, '10'],
   ]);
+  expect(await t.held()).toEqual([expect.objectContaining({ carid: car.carid, uploads: 2 })]);
 });
 
 describe('the push of a help-look record', () => {
@@ -372,8 +442,10 @@ describe('the push of a help-look record', () => {
 
   test("an uploaded record asks for its message with the user's credentials", async () => {
     const t = await setUp(HELP_LOOK);
-    const record = await t.storedRecord();
-    await t.upload(record);
+    const row = await t.storedRecord();
+    await t.upload(row);
+    // The row the list draws after the upload.
+    const record = await t.stored(row);
     const before = JSON.stringify(record);
     t.overlay.length = t.toasts.length = 0;
 

@@ -1,12 +1,17 @@
 // The upload of one inspection record, shared by both record lists: its pictures first, then the
 // record itself, then the number the server gave it, saved with the record. The lists differ
-// only in the target: where the record is stored, which call takes it and whether it is saved
-// before the pictures go up.
+// only in the target: where the record is stored, which call takes it and whether its type is
+// saved before the pictures go up.
+//
+// One upload of a record at a time in the whole app, every tab of the browser included: a run
+// holds the lock of its key and id from its start to its end, and sends the record as stored
+// when it took the lock, never the copy a list row holds.
 
 import type { Clock } from '../record/recordRules';
 import type { InspectionRecord } from '../record/recordTypes';
 import { makeUploadAction } from '../record/uploadParams';
 import { applyUploadResult } from '../record/uploadResult';
+import { locks as appLocks, type LocksImpl } from '../platform/locks';
 import { setLoadingState } from '../store/areaActions';
 import { currentDispatch } from '../store/currentStore';
 import {
@@ -18,6 +23,7 @@ import {
 } from '../util';
 import type { PostServer } from '../util/postServer';
 import { messageOf } from '../util/recordReply';
+import { DELETED_ELSEWHERE, presentId, type UpdateOutcome } from '../util/saveData';
 import { accreditLevel, writeAccreditLevel } from './recordStatus';
 
 export type UploadTarget = {
@@ -25,7 +31,7 @@ export type UploadTarget = {
   key: string;
   /** The record-server call that takes the record. */
   path: string;
-  /** Save the record (with its new type) before the pictures go up. */
+  /** Store the record's new type before the pictures go up. */
   saveBeforeUpload: boolean;
 };
 
@@ -35,7 +41,7 @@ export const CAR_INFO_UPLOAD: UploadTarget = {
   saveBeforeUpload: true,
 };
 
-/** Help-look records go up as they are in memory: the list does not save them first. */
+/** Help-look records go up as they are stored: the list does not store their type first. */
 export const HELP_LOOK_UPLOAD: UploadTarget = {
   key: STORAGE_RECORD_SIMPLE,
   path: 'user/issuebangkan',
@@ -56,6 +62,11 @@ export const UPLOADING_PICTURES = '上传图片中...';
 export const UPLOADING_DATA = '上传数据中...';
 export const UPLOAD_SUCCEEDED = '车辆数据上传成功';
 export const NO_CARID_TEXT = '服务器没有返回车辆编号';
+/** Told to a page that taps upload while this record is being uploaded, here or elsewhere. */
+export const UPLOAD_BUSY = '正在上传';
+/** The car was made, but its record was deleted meanwhile: the number is told, not written. */
+export const uploadedButDeleted = (carid: string | number) =>
+  `车辆数据上传成功，车辆编号${carid}；${DELETED_ELSEWHERE}，编号没有写入任何记录`;
 export const PICTURE_DELAY_MS = 500;
 
 export const pictureFailureText = (message?: string) => `上传图片失败[${message ?? ''}]`;
@@ -63,26 +74,27 @@ export const dataFailureText = (message?: string) => `上传数据失败[${messa
 
 export type UploadOutcome =
   | 'uploaded'
-  /** Another upload of the same record is still running: nothing was done. */
+  /** Another upload of the same record is still running, here or in another tab: nothing sent. */
   | 'busy'
-  /** The save before the upload failed (and was reported): nothing was sent. */
+  /** Storing the type before the upload failed (and was reported): nothing was sent. */
   | 'notSaved'
   /**
-   * Another page had saved the record since this copy was read: the copy was kept beside it
-   * under a new id (and the user told so), and nothing was sent.
+   * Another page deleted the record: before the upload nothing was sent; after it, the car's
+   * number was told and written nowhere.
    */
-  | 'keptApart'
+  | 'gone'
   | 'picturesFailed'
   | 'dataFailed';
 
 export type RecordUploadDeps = {
-  saveData: (key: string, record: InspectionRecord) => Promise<string | null>;
-  /** Changes the record as it is stored now; null when none is stored under the id. */
+  /** The record as stored now; null when it is no longer the record `row` was read as. */
+  loadCurrent: (key: string, id: string, row: object) => Promise<InspectionRecord | null>;
+  /** Changes the record `record` was read as, as it is stored now. */
   updateData: (
     key: string,
-    id: InspectionRecord['saveId'],
-    change: (stored: object) => void,
-  ) => Promise<string | null>;
+    record: InspectionRecord,
+    change: (stored: InspectionRecord) => void,
+  ) => Promise<UpdateOutcome>;
   uploadImages: (
     record: InspectionRecord,
     ok: () => void,
@@ -93,6 +105,7 @@ export type RecordUploadDeps = {
   toast: (text: string) => void;
   setLoading: (loading: boolean, text?: string) => void;
   wait: (ms: number) => Promise<void>;
+  locks: LocksImpl;
   now?: Clock;
 };
 
@@ -105,15 +118,16 @@ function caridOf(reply: RecordServerReply): string | number | null {
 }
 
 export function createRecordUploader(deps: RecordUploadDeps) {
-  const { saveData, updateData, uploadImages, postServer, getUser, toast, setLoading, wait, now } =
+  const { loadCurrent, updateData, uploadImages, postServer, getUser, toast, setLoading, wait } =
     deps;
-  // Records with an upload in flight, by key and id (or by the object, before its first save).
-  const running = new Set<unknown>();
-  const runKey = (key: string, record: InspectionRecord) =>
-    record.saveId == null || record.saveId === '' ? record : `${key}\u0000${record.saveId}`;
+  const { now, locks } = deps;
+  // Records this tab is uploading, by lock name (the delete of the list asks).
+  const running = new Set<string>();
+  const lockName = (key: string, id: string) => `quenvo-upload:${encodeURIComponent(key)}:${id}`;
 
   function isUploading(key: string, record: InspectionRecord): boolean {
-    return running.has(runKey(key, record));
+    const id = presentId(record.saveId);
+    return id !== null && running.has(lockName(key, id));
   }
 
   async function sendPictures(record: InspectionRecord): Promise<boolean> {
@@ -158,27 +172,65 @@ export function createRecordUploader(deps: RecordUploadDeps) {
   }
 
   /**
-   * Uploads a record as `type`. A run goes on to its end whoever is still looking; its overlay
-   * texts and toasts always show. Resolves once the number is saved or a failure is reported.
+   * Uploads the record a list row shows as `type`. A run goes on to its end whoever is still
+   * looking; its overlay texts and toasts always show. Resolves once the number is saved or a
+   * failure is reported.
    */
   async function uploadRecord(
-    record: InspectionRecord,
+    row: InspectionRecord,
     target: UploadTarget,
     type: string,
   ): Promise<UploadOutcome> {
-    const id = runKey(target.key, record);
-    if (running.has(id)) return 'busy';
-    running.add(id);
-    try {
+    const id = presentId(row.saveId);
+    if (id === null) {
+      toast(DELETED_ELSEWHERE);
+      return 'gone';
+    }
+    const name = lockName(target.key, id);
+    const run = await locks.runExclusive(name, async () => {
+      running.add(name);
+      try {
+        return await uploadStored(row, id, target, type);
+      } finally {
+        running.delete(name);
+      }
+    });
+    if (run.ran) return run.value;
+    toast(UPLOAD_BUSY);
+    return 'busy';
+  }
+
+  async function uploadStored(
+    row: InspectionRecord,
+    id: string,
+    target: UploadTarget,
+    type: string,
+  ): Promise<UploadOutcome> {
+    const setType = (record: InspectionRecord) => {
       record.basicinfo ??= {};
       record.basicinfo.type = { name: '', value: type };
+    };
+    try {
+      // Read under the lock: whatever another page stored before is what goes up.
+      const record = await loadCurrent(target.key, id, row);
+      if (!record) {
+        toast(DELETED_ELSEWHERE);
+        return 'gone';
+      }
+      setType(record);
       if (target.saveBeforeUpload) {
-        const before = record.saveId;
-        const saved = await saveData(target.key, record);
-        if (saved === null) return 'notSaved';
-        // Another page saved the record meanwhile, so this copy went under an id of its own:
-        // sending it would put back on the car what that page changed.
-        if (before != null && before !== '' && saved !== String(before)) return 'keptApart';
+        // Onto the stored record, keeping its revision: the upload's own writes never make a
+        // page's copy read before them count as changed by another page. The level goes with
+        // it, as the row draws it for the record stored.
+        const typed = await updateData(target.key, record, (stored) => {
+          setType(stored);
+          writeAccreditLevel(stored, accreditLevel(stored, now));
+        });
+        if (typed === 'failed') return 'notSaved';
+        if (typed === 'gone') {
+          toast(DELETED_ELSEWHERE);
+          return 'gone';
+        }
       }
       setLoading(true, UPLOADING_PICTURES);
       await wait(PICTURE_DELAY_MS);
@@ -189,20 +241,25 @@ export function createRecordUploader(deps: RecordUploadDeps) {
         toast(dataFailureText(sent.failure));
         return 'dataFailed';
       }
-      toast(UPLOAD_SUCCEEDED);
       record.carid = sent.carid;
       // Onto the record as it is stored now, not this copy: a page may have saved its own copy
       // meanwhile, whose edits must stay, and whose next save keeps the number. A record
-      // removed while it was being uploaded stays removed.
-      await updateData(target.key, record.saveId, (stored) => applyUploadResult(stored, record));
+      // deleted while it was being uploaded stays deleted, and no other record that took its
+      // id gets the number.
+      const written = await updateData(target.key, record, (stored) =>
+        applyUploadResult(stored, record),
+      );
+      if (written === 'gone') {
+        toast(uploadedButDeleted(sent.carid));
+        return 'gone';
+      }
+      toast(UPLOAD_SUCCEEDED);
       return 'uploaded';
     } catch (error) {
       // A record no build step could read; reported like a failed post, never as a success.
       setLoading(false);
       toast(dataFailureText(messageOf(error)));
       return 'dataFailed';
-    } finally {
-      running.delete(id);
     }
   }
 
@@ -211,12 +268,13 @@ export function createRecordUploader(deps: RecordUploadDeps) {
 
 /** The app's uploader, over the service object and the app's loading overlay. */
 export const recordUploader = createRecordUploader({
-  saveData: (key, record) => Util.saveData(key, record),
-  updateData: (key, id, change) => Util.updateData(key, id, change),
+  loadCurrent: (key, id, row) => Util.storage.loadCurrent<InspectionRecord>(key, id, row),
+  updateData: (key, record, change) => Util.updateData(key, record, change),
   uploadImages: (record, ok, fail) => Util.uploadImages(record, ok, fail),
   postServer: (path, params, ok, fail) => Util.postServer(path, params, ok, fail),
   getUser: () => Util.getUser(),
   toast: (text) => Util.showToast(text),
   setLoading: (loading, text) => void currentDispatch(setLoadingState(loading, text)),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  locks: appLocks,
 });

@@ -2,7 +2,16 @@ import 'fake-indexeddb/auto';
 
 import type { KvBackend } from '../platform/kvStore.types';
 import { createMemoryKvBackend } from '../platform/kvStoreMemory';
-import { createSaving, nextId, SAVED_AS_COPY, type SavableRecord } from './saveData';
+import type { AlertButton } from '../platform/alert.types';
+import {
+  createSaving,
+  DELETED_ELSEWHERE,
+  DISCARD,
+  KEEP_AS_NEW,
+  nextId,
+  SAVED_AS_COPY,
+  type SavableRecord,
+} from './saveData';
 import { createStorage } from './storage';
 
 function setUp() {
@@ -29,6 +38,11 @@ describe('ids of new records', () => {
     [['5', '1', '0'], '6'],
     [['abc', '2', '1x', '-4'], '3'],
     [['10', '9'], '11'],
+    [['009'], '10'],
+    // Above 2^53 a number type rounds: these must still give ids of their own.
+    [['9007199254740992'], '9007199254740993'],
+    [['9007199254740993', '9007199254740992'], '9007199254740994'],
+    [['99999999999999999', '5'], '100000000000000000'],
   ])('ids %j give %s', (ids, next) => {
     expect(nextId(ids)).toBe(next);
   });
@@ -64,6 +78,92 @@ describe('ids of new records', () => {
   });
 });
 
+describe('new ids are chosen where the record is written, and never hold a record', () => {
+  const at = (id: string) => `qvo:cars:${id}`;
+  const stored = (n: string) => JSON.stringify({ rawData: { n }, expires: null });
+
+  /** A back end holding `ids` as listed and `records` by id; `change` runs after the first read. */
+  type Case = {
+    label: string;
+    listed: string[] | null;
+    records: string[];
+    /** What another writer does while this storage reads the key for the first time. */
+    meanwhile?: (other: ReturnType<typeof createSaving>) => Promise<unknown>;
+    /** Written past the storage after its first read: a record the list lacks. */
+    unlisted?: string;
+    ids: string[];
+  };
+  const cases: Case[] = [
+    {
+      label: 'ids at and above 2^53',
+      listed: ['9007199254740992'],
+      records: ['9007199254740992'],
+      ids: ['9007199254740992', '9007199254740993', '9007199254740994'],
+    },
+    {
+      label: 'an id of 17 nines',
+      listed: ['99999999999999999'],
+      records: ['99999999999999999'],
+      ids: ['99999999999999999', '100000000000000000', '100000000000000001'],
+    },
+    {
+      label: 'a record already stored at the id the list gives next',
+      listed: ['0'],
+      records: ['0'],
+      unlisted: '1',
+      ids: ['0', '1', '2', '3'],
+    },
+    {
+      label: 'a missing list rebuilt while another writer adds a record',
+      listed: null,
+      records: ['0'],
+      meanwhile: (other) => other.saveData('cars', { n: 'other' }),
+      ids: ['0', '1', '2', '3'],
+    },
+  ];
+
+  test.each(cases)('$label', async ({ listed, records, meanwhile, unlisted, ids }) => {
+    const backend = createMemoryKvBackend();
+    if (listed) backend.data.set('qvo-ids:cars', JSON.stringify(listed));
+    for (const id of records) backend.data.set(at(id), stored(id));
+    const other = createSaving({ storage: createStorage({ backend }), alert() {}, toast() {} });
+    let pending = meanwhile;
+    // Another writer's whole save lands between this storage's look at the keys and its use.
+    const racing: KvBackend = {
+      ...backend,
+      async getAllKeys() {
+        const names = await backend.getAllKeys();
+        const run = pending;
+        pending = undefined;
+        await run?.(other);
+        return names;
+      },
+    };
+    const storage = createStorage({ backend: racing });
+    const toasts: string[] = [];
+    const mine = createSaving({ storage, alert() {}, toast: (t) => toasts.push(t) });
+    await storage.getAllDataForKey('cars');
+    await pending?.(other);
+    if (unlisted) backend.data.set(at(unlisted), stored('unlisted'));
+    const a: Rec = { n: 'a' };
+    const b: Rec = { n: 'b' };
+    await mine.saveData('cars', a);
+    await mine.saveData('cars', b);
+
+    expect(JSON.parse(backend.data.get('qvo-ids:cars')!)).toEqual(ids);
+    const kept = await createStorage({ backend }).getAllDataForKey<Rec>('cars');
+    expect(kept.map((r) => r.n)).toEqual([
+      ...records,
+      ...(meanwhile ? ['other'] : []),
+      ...(unlisted ? ['unlisted'] : []),
+      'a',
+      'b',
+    ]);
+    expect([a.saveId, b.saveId]).toEqual(ids.slice(-2));
+    expect(toasts).toEqual([]);
+  });
+});
+
 describe('records that have an id', () => {
   test('updateData changes the record as stored, and never brings a removed one back', async () => {
     const { saveData, updateData, storage } = setUp();
@@ -75,9 +175,9 @@ describe('records that have an id', () => {
     // The caller's copy is not what is changed: the stored record is.
     kept.n = 'changed in memory only';
     const mark = (r: Rec) => (r.n += '+uploaded');
-    expect(await updateData('cars', kept.saveId, mark)).toBe('0');
-    expect(await updateData('cars', gone.saveId, mark)).toBeNull();
-    expect(await updateData('cars', undefined, mark)).toBeNull();
+    expect(await updateData('cars', kept, mark)).toBe('updated');
+    expect(await updateData('cars', gone, mark)).toBe('gone');
+    expect(await updateData('cars', {}, mark)).toBe('gone');
     expect(await storage.getAllDataForKey('cars')).toEqual([
       { n: 'kept+uploaded', saveId: '0', lastModify: '2017-3-5 9:7:2' },
     ]);
@@ -205,9 +305,13 @@ describe.each<[string, () => Promise<Opened>]>([
   function tab(backend: KvBackend) {
     const storage = createStorage({ backend });
     const toasts: string[] = [];
+    const alerts: { title: string; buttons: AlertButton[] }[] = [];
+    /** Taps the button of that text in the alert shown last. */
+    const choose = (text: string) =>
+      alerts.at(-1)!.buttons.find((b) => b.text === text)!.onPress!();
     const saving = createSaving({
       storage,
-      alert: () => {},
+      alert: (title, _message, buttons = []) => alerts.push({ title, buttons }),
       toast: (text) => toasts.push(text),
       now: () => new Date(2017, 2, 5, 9, 7, 2),
       // As the app wires it: a page's copy keeps the number an upload stored.
@@ -216,7 +320,7 @@ describe.each<[string, () => Promise<Opened>]>([
         c.carid ??= (stored as Car).carid;
       },
     });
-    return { storage, toasts, ...saving };
+    return { storage, toasts, alerts, choose, ...saving };
   }
 
   let later: () => KvBackend;
@@ -240,6 +344,92 @@ describe.each<[string, () => Promise<Opened>]>([
     const fresh = nextStart();
     expect((await fresh.getAllDataForKey<Car>('cars')).map((r) => r.vin)).toEqual(['A', 'B']);
     expect((await two.storage.getAllDataForKey<Car>('cars')).map((r) => r.vin)).toEqual(['A', 'B']);
+  });
+
+  test('two tabs that each add a record at the same moment keep both', async () => {
+    const [one, two] = await twoTabs();
+    await Promise.all([one.storage.getAllDataForKey('cars'), two.storage.getAllDataForKey('cars')]);
+    const a: Car = { vin: 'A' };
+    const b: Car = { vin: 'B' };
+    await Promise.all([one.saveData('cars', a), two.saveData('cars', b)]);
+    expect(new Set([a.saveId, b.saveId])).toEqual(new Set(['0', '1']));
+    const vins = (await nextStart().getAllDataForKey<Car>('cars')).map((r) => r.vin);
+    expect(vins.sort()).toEqual(['A', 'B']);
+  });
+
+  describe.each([
+    ['deleted', async () => {}],
+    [
+      'deleted, and another record saved under its id',
+      async (two: ReturnType<typeof tab>) => {
+        expect(await two.saveData('cars', { vin: 'OTHER' })).toBe('0');
+      },
+    ],
+  ])('a copy of a record the other tab %s', (_label, after) => {
+    async function deletedUnderCopy() {
+      const [one, two] = await twoTabs();
+      const mine: Car = { vin: 'A' };
+      await one.saveData('cars', mine);
+      await two.storage.getAllDataForKey('cars');
+      await two.storage.remove({ key: 'cars', id: '0' });
+      await after(two);
+      mine.owner = '王';
+      return { one, two, mine, saved: one.saveData('cars', mine) };
+    }
+    const stored = async () =>
+      (await nextStart().getAllDataForKey<Car>('cars')).map((r) => [r.saveId, r.vin, r.owner]);
+
+    test('is not saved back, and the page is asked', async () => {
+      const { one, saved } = await deletedUnderCopy();
+      const before = await stored();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(one.alerts.map((a) => a.title)).toEqual([DELETED_ELSEWHERE]);
+      one.choose(DISCARD);
+      expect(await saved).toBeNull();
+      expect(await stored()).toEqual(before);
+      expect(one.toasts).toEqual([]);
+    });
+
+    test('is kept as a new record when the page chooses it', async () => {
+      const { one, mine, saved } = await deletedUnderCopy();
+      const before = await stored();
+      while (one.alerts.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+      one.choose(KEEP_AS_NEW);
+      const id = await saved;
+      expect(id).toBe(before.length === 0 ? '0' : '1');
+      expect(mine.saveId).toBe(id);
+      expect(await stored()).toEqual([...before, [id, 'A', '王']]);
+      expect(one.toasts).toEqual([]);
+    });
+  });
+
+  test("a record stored before identities existed keeps counting as itself after another tab's save", async () => {
+    const [one, two] = await twoTabs();
+    const legacy = JSON.stringify({
+      rawData: { vin: 'A', saveId: '0' },
+      expires: null,
+      rev: 'r-old',
+    });
+    await one.storage.getAllDataForKey('cars');
+    await two.storage.getAllDataForKey('cars');
+    const raw = later();
+    await raw.multiSet([
+      ['qvo:cars:0', legacy],
+      ['qvo-ids:cars', '["0"]'],
+    ]);
+    one.storage.dropCache();
+    two.storage.dropCache();
+    const [mine] = await one.storage.getAllDataForKey<Car>('cars');
+    const [theirs] = await two.storage.getAllDataForKey<Car>('cars');
+    theirs.owner = '李';
+    expect(await two.saveData('cars', theirs)).toBe('0');
+    const wrapper = JSON.parse((await raw.getItem('qvo:cars:0'))!);
+    expect(wrapper).toMatchObject({ rawData: { owner: '李' }, uid: 'r-old' });
+    expect(wrapper.rev).not.toBe('r-old');
+    // A stale copy, not a deleted record.
+    mine.owner = '王';
+    expect(await one.saveData('cars', mine)).toBe('1');
+    expect([one.toasts, one.alerts]).toEqual([[SAVED_AS_COPY], []]);
   });
 
   test('a removal in one tab keeps the id the other tab added', async () => {
@@ -284,7 +474,7 @@ describe.each<[string, () => Promise<Opened>]>([
     await one.saveData('cars', record);
     const [copy] = await two.storage.getAllDataForKey<Car>('cars');
     copy.owner = '王';
-    const upload = () => one.updateData('cars', record.saveId, (s) => ((s as Car).carid = 5006));
+    const upload = () => one.updateData('cars', record, (s) => (s.carid = 5006));
     if (when === 'after') await upload();
     await two.saveData('cars', copy);
     if (when === 'before') await upload();

@@ -1,5 +1,7 @@
-import type { RecordStorage, SyncTable } from './storage';
+import type { AlertButton } from '../platform/alert.types';
+import type { RecordStorage, RecordWrite, SyncTable } from './storage';
 import { getTimeString } from './dates';
+import { compareWhole, isWholeNumber, oneMore } from './decimalIds';
 
 /** What `saveData` stamps on a record: its id under the key and the time of the last save. */
 export type SavableRecord = object & { saveId?: string | number | null; lastModify?: string };
@@ -11,9 +13,15 @@ export const SAVE_FAILED = '保存失败';
 /** Told when a save found the record saved by another page since its copy was read. */
 export const SAVED_AS_COPY = '这条记录已在另一个页面修改过，本页的内容已另存为一条新记录';
 
+/** Told when the record a page or an upload works on was deleted by another page. */
+export const DELETED_ELSEWHERE = '这条记录已在另一个页面删除';
+export const KEEP_AS_NEW_QUESTION = '是否将本页的内容另存为一条新记录？';
+export const KEEP_AS_NEW = '另存为新记录';
+export const DISCARD = '不保存';
+
 export type SavingDeps = {
   storage: RecordStorage;
-  alert: (title: string, message?: string) => void;
+  alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   toast: (text: string) => void;
   now?: () => Date;
   /**
@@ -30,16 +38,20 @@ export function presentId(saveId: unknown): string | null {
   return null;
 }
 
-/** One above the largest whole-number id; ids that are not whole numbers do not count. */
+/**
+ * One above the largest whole-number id; ids that are not whole numbers do not count. Counted
+ * in decimal text: a number type would give two ids above 2^53 the same successor.
+ */
 export function nextId(ids: readonly string[]): string {
-  let next = 0;
+  let largest: string | null = null;
   for (const id of ids) {
-    if (!/^\d+$/.test(id)) continue;
-    const n = Number(id);
-    if (n >= next) next = n + 1;
+    if (isWholeNumber(id) && (largest === null || compareWhole(id, largest) > 0)) largest = id;
   }
-  return String(next);
+  return largest === null ? '0' : oneMore(largest);
 }
+
+/** What `updateData` did: changed the record, found it gone, or failed (and toasted). */
+export type UpdateOutcome = 'updated' | 'gone' | 'failed';
 
 function failureText(error: unknown): string {
   const reason = error instanceof Error ? error.message : String(error);
@@ -62,7 +74,9 @@ export function createSaving({
    * save never drops what another writer stored meanwhile under the same id. What an upload
    * put there (`keepStored`) is taken into the copy when the copy lacks it; a record that
    * another page saved whole since this copy was read is left as it is, and the copy is kept
-   * beside it under a new id (and the user told so).
+   * beside it under a new id (and the user told so). A record another page deleted, whatever
+   * was stored under its id since, is not brought back: the user is asked whether to keep the
+   * copy as a new record.
    * `done` runs once the record is written. Resolves with the id it was written under, or
    * null when nothing was saved; a failed write has been toasted by then.
    */
@@ -84,8 +98,10 @@ export function createSaving({
       return { id: presentId(before), basedOn: record };
     };
     return storage
-      .saveRecord(key, target, ({ ids, stored }) => {
+      .saveRecord(key, target, ({ ids, stored, gone }) => {
+        if (gone) return { write: null, result: 'gone' as const };
         let id = presentId(before) ?? nextId(ids);
+        copied = false;
         if (isObject(stored)) {
           keepStored(record, stored.data);
           if (stored.savedSince) {
@@ -100,6 +116,7 @@ export function createSaving({
       })
       .then(
         (id) => {
+          if (id === 'gone') return askToKeep(key, record, done);
           if (copied) toast(SAVED_AS_COPY);
           done();
           return id;
@@ -117,36 +134,53 @@ export function createSaving({
       );
   }
 
+  /** The record was deleted elsewhere: the copy becomes a new record only if the user says so. */
+  function askToKeep(key: string, record: SavableRecord, done: () => void) {
+    return new Promise<string | null>((resolve) =>
+      alert(DELETED_ELSEWHERE, KEEP_AS_NEW_QUESTION, [
+        { text: DISCARD, style: 'cancel', onPress: () => resolve(null) },
+        {
+          text: KEEP_AS_NEW,
+          onPress: () => {
+            delete record.saveId;
+            resolve(saveData(key, record, done));
+          },
+        },
+      ]),
+    );
+  }
+
   /**
-   * Changes the record stored under (key, id) as it is stored now, in the transaction that
-   * writes it, and stamps `lastModify`. Copies that others read before stay current: their next
-   * save builds on this change rather than being kept apart. Resolves with the id, or null when
-   * no record is stored there (removed meanwhile) or the write failed (toasted).
+   * Changes `record` as it is stored now, in the transaction that writes it, and stamps
+   * `lastModify`; `record` is the copy read from storage whose stored record is meant. Copies
+   * that others read before stay current: their next save builds on this change rather than
+   * being kept apart. Nothing is written when that record is no longer stored (removed, maybe
+   * with another record under its id since): 'gone'.
    */
-  function updateData(
+  function updateData<R extends SavableRecord>(
     key: string,
-    id: SavableRecord['saveId'],
-    change: (stored: SavableRecord) => void,
-  ): Promise<string | null> {
-    const stored = presentId(id);
-    if (stored === null) return Promise.resolve(null);
+    record: R,
+    change: (stored: R) => void,
+  ): Promise<UpdateOutcome> {
+    const stored = presentId(record.saveId);
+    if (stored === null) return Promise.resolve('gone');
     return storage
       .saveRecord(
         key,
-        () => ({ id: stored }),
-        (state) => {
-          if (!isObject(state.stored) || !isObject(state.stored.data)) {
-            return { write: null, result: null };
+        () => ({ id: stored, basedOn: record }),
+        (state): RecordWrite<UpdateOutcome> => {
+          if (state.gone || !isObject(state.stored) || !isObject(state.stored.data)) {
+            return { write: null, result: 'gone' };
           }
-          const data = state.stored.data as SavableRecord;
+          const data = state.stored.data as R;
           change(data);
           data.lastModify = getTimeString(now());
-          return { write: { id: stored, data, revision: 'kept' }, result: stored };
+          return { write: { id: stored, data, revision: 'kept' }, result: 'updated' };
         },
       )
       .catch((e: unknown) => {
         toast(failureText(e));
-        return null;
+        return 'failed' as const;
       });
   }
 

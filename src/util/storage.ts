@@ -4,9 +4,14 @@
 //   qvo:<key>          the record saved under the key without an id
 //   qvo:<key>:<id>     the record saved under (key, id)
 //   qvo-ids:<key>      the key's ids as a JSON list, in the order each was first saved
-// Each record is the text {"rawData": <data>, "expires": <ms since 1970 or null>, "rev": <text>}.
+// Each record is the text
+//   {"rawData": <data>, "expires": <ms since 1970 or null>, "rev": <text>, "uid": <text>}.
 // `rev` changes with every whole save of the record (records written before it existed have
 // none), so a save can tell whether someone else saved the record since its copy was read.
+// `uid` is the record's identity: given when the record is first written, kept by every later
+// save of it, never given to another record, so that a record removed and an id handed out
+// again are told apart from the record a copy was read as. A record written before it existed
+// gets its revision as identity (a revision is given once too) at its next save.
 //
 // Every operation on a key waits for the operations on that key started before it, so an id
 // list is never read while another save is still changing it. Reads join the queue one tick
@@ -19,6 +24,7 @@
 
 import type { KvBackend } from '../platform/kvStore.types';
 import type { SecretStore } from '../platform/secureStore.types';
+import { compareWhole, isWholeNumber } from './decimalIds';
 
 export type StorageId = string | number;
 
@@ -74,6 +80,11 @@ export type StoredRecordState = {
    * record, or the record, with whether it was saved whole since `basedOn` was read or saved.
    */
   stored: { data: unknown; savedSince: boolean } | 'unreadable' | null;
+  /**
+   * `basedOn` was read or saved as a record of this id that is no longer stored: removed,
+   * and maybe another record put under the id since (then `stored` is that one).
+   */
+  gone: boolean;
 };
 
 /**
@@ -91,6 +102,11 @@ export interface RecordStorage {
   /** Fails with a NotFoundError when nothing is stored and no fetcher of `sync` answers. */
   load<T = unknown>(params: LoadParams): Promise<T>;
   getIdsForKey(key: string): Promise<string[]>;
+  /**
+   * The record as the back end holds it now, past the cache (another tab may have changed
+   * it); null when none is stored, or when `basedOn` was read as another record of that id.
+   */
+  loadCurrent<T = unknown>(key: string, id: StorageId, basedOn?: object): Promise<T | null>;
   /** The data of every id of the key, in the order of `getIdsForKey`. */
   getAllDataForKey<T = unknown>(key: string): Promise<T[]>;
   /**
@@ -140,7 +156,15 @@ export class UnreadableRecordError extends Error {
   }
 }
 
-type Envelope = { rawData: unknown; expires: number | null; rev: string | null };
+type Envelope = {
+  rawData: unknown;
+  expires: number | null;
+  rev: string | null;
+  uid: string | null;
+};
+
+/** A record's identity; one written before identities existed goes by its revision. */
+const identityOf = (envelope: Envelope) => envelope.uid ?? envelope.rev;
 
 const enc = encodeURIComponent;
 const plainKey = (key: string) => `qvo:${enc(key)}`;
@@ -234,11 +258,11 @@ function readIdList(text: string | null): { ids: string[]; damaged: boolean } {
 
 /** New ids are one above the largest number, so numbers in order are first-save order. */
 function firstSaveOrder(a: string, b: string): number {
-  const na = /^\d+$/.test(a) ? Number(a) : NaN;
-  const nb = /^\d+$/.test(b) ? Number(b) : NaN;
-  if (!Number.isNaN(na) && !Number.isNaN(nb)) return na - nb;
-  if (!Number.isNaN(na)) return -1;
-  if (!Number.isNaN(nb)) return 1;
+  const wa = isWholeNumber(a);
+  const wb = isWholeNumber(b);
+  if (wa && wb) return compareWhole(a, b);
+  if (wa) return -1;
+  if (wb) return 1;
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
@@ -267,19 +291,27 @@ function readEnvelope(text: string): Envelope {
   if (parsed === null || typeof parsed !== 'object' || !('rawData' in parsed)) {
     throw new UnreadableRecordError();
   }
-  const { rawData, expires, rev } = parsed as Envelope;
+  const { rawData, expires, rev, uid } = parsed as Envelope;
   return {
     rawData,
     expires: typeof expires === 'number' ? expires : null,
     rev: typeof rev === 'string' ? rev : null,
+    uid: typeof uid === 'string' ? uid : null,
   };
 }
 
-const envelopeText = (text: string, expiresAt: number | null, rev: string | null) =>
-  `{"rawData":${text},"expires":${expiresAt}${rev === null ? '' : `,"rev":${JSON.stringify(rev)}`}}`;
+const optional = (name: string, value: string | null) =>
+  value === null ? '' : `,"${name}":${JSON.stringify(value)}`;
+
+const envelopeText = (
+  text: string,
+  expiresAt: number | null,
+  rev: string | null,
+  uid: string | null = null,
+) => `{"rawData":${text},"expires":${expiresAt}${optional('rev', rev)}${optional('uid', uid)}}`;
 
 let revisions = 0;
-/** A revision no other save gives, in this tab or another. */
+/** A text no other call gives, in this tab or another: revisions and identities. */
 function newRevision(): string {
   revisions += 1;
   return `${Date.now().toString(36)}.${revisions.toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
@@ -292,9 +324,33 @@ function currentIds(listText: string | null, known: readonly string[]) {
   return { ids: [...new Set([...listed.ids, ...known])], repaired: true };
 }
 
+/**
+ * The key's ids: the stored list, with the ids of records stored under the key that it lacks
+ * (listed order first, then numbers in order, then the rest); `changed` when it must be
+ * written back.
+ */
+function rebuildIds(listText: string | null, storedIds: readonly string[]) {
+  const listed = readIdList(listText);
+  const seen = new Set(listed.ids);
+  const missing = storedIds.filter((id) => !seen.has(id)).sort(firstSaveOrder);
+  return { ids: [...listed.ids, ...missing], changed: missing.length > 0 || listed.damaged };
+}
+
 /** One record put under an id by `commit`. */
-type Put = { id: string; text: string; expiresAt: number | null; rev: string | null };
+type Put = {
+  id: string;
+  text: string;
+  expiresAt: number | null;
+  rev: string | null;
+  uid: string;
+};
+
+/** The identity a record written over `was` under the same id keeps. */
+const keptIdentity = (was: Envelope | 'unreadable' | null) =>
+  (was !== null && was !== 'unreadable' ? identityOf(was) : null) ?? newRevision();
 type Current = { ids: string[]; record: Envelope | 'unreadable' | null };
+/** The revision and identity a record was read or written with. */
+type Stamp = { rev: string | null; uid: string | null };
 
 export function createStorage(options: StorageOptions): RecordStorage {
   const { backend, secrets } = options;
@@ -309,14 +365,25 @@ export function createStorage(options: StorageOptions): RecordStorage {
   /** Keys whose id list was checked against their records in this run. */
   const checked = new Set<string>();
   const tails = new Map<string, Promise<void>>();
-  /** The key, id and revision each record object handed out or saved was read or saved at. */
-  const basis = new WeakMap<object, { key: string; id: string; rev: string | null }>();
+  /**
+   * The key, id, revision and identity each record object handed out or saved was read or
+   * saved at.
+   */
+  type Basis = { key: string; id: string; rev: string | null; uid: string | null };
+  const basis = new WeakMap<object, Basis>();
 
-  const note = (data: unknown, key: string, id: string | undefined, rev: string | null) => {
+  const note = (data: unknown, key: string, id: string | undefined, at: Stamp) => {
     if (id !== undefined && data !== null && typeof data === 'object') {
-      basis.set(data, { key, id, rev });
+      basis.set(data, { key, id, ...at });
     }
   };
+
+  /** Whether `base` was read as a record of (key, id) other than the one stored there now. */
+  const readAsAnother = (base: Basis | undefined, key: string, id: string, now: Stamp | null) =>
+    base !== undefined &&
+    base.key === key &&
+    base.id === id &&
+    (now === null || (base.uid !== null && now.uid !== base.uid));
 
   // Another tab wrote these: what this one holds of them is out of date.
   backend.onWrittenElsewhere((names) => {
@@ -358,11 +425,13 @@ export function createStorage(options: StorageOptions): RecordStorage {
     return text;
   }
 
-  /** The ids that have a record under the key in the back end, whatever the id list says. */
-  async function storedIds(key: string): Promise<string[]> {
-    const prefix = `qvo:${enc(key)}:`;
+  const recordPrefix = (key: string) => `qvo:${enc(key)}:`;
+
+  /** The ids of the back-end names of records under the key. */
+  function idsIn(key: string, names: readonly string[]): string[] {
+    const prefix = recordPrefix(key);
     const ids: string[] = [];
-    for (const name of await backend.getAllKeys()) {
+    for (const name of names) {
       if (!name.startsWith(prefix)) continue;
       try {
         ids.push(decodeURIComponent(name.slice(prefix.length)));
@@ -376,27 +445,35 @@ export function createStorage(options: StorageOptions): RecordStorage {
   /**
    * The key's ids in first-save order. The list is checked against the records once per key
    * and run: a missing or unreadable list, or one that lost ids, is rebuilt from the records
-   * stored under the key (the listed order first, then ids that are numbers in their order,
-   * then the rest), so no record drops out of the list and no new record can be given a
-   * stored record's id.
+   * stored under the key and written back in the transaction that read them, so that an id
+   * another tab adds meanwhile is not dropped; no record drops out of the list and no new
+   * record can be given a stored record's id.
    */
   async function idsOf(key: string): Promise<string[]> {
     const known = idLists.get(key);
     if (known) return known;
-    const listed = readIdList(await backend.getItem(idsKey(key)));
-    const ids = [...listed.ids];
-    if (!checked.has(key)) {
-      const seen = new Set(ids);
-      const missing = (await storedIds(key)).filter((id) => !seen.has(id)).sort(firstSaveOrder);
-      ids.push(...missing);
-      if (missing.length > 0 || listed.damaged) {
-        try {
-          await backend.setItem(idsKey(key), JSON.stringify(ids));
-        } catch {
-          // Rebuilt again at the next start; the next new record writes the list with it anyway.
-        }
+    let ids: string[];
+    if (checked.has(key)) {
+      ids = readIdList(await backend.getItem(idsKey(key))).ids;
+    } else {
+      try {
+        ids = await backend.transact(
+          [idsKey(key)],
+          ([listText], listed) => {
+            const rebuilt = rebuildIds(listText, idsIn(key, listed));
+            const list: [string, string][] = rebuilt.changed
+              ? [[idsKey(key), JSON.stringify(rebuilt.ids)]]
+              : [];
+            return { set: list, result: rebuilt.ids };
+          },
+          recordPrefix(key),
+        );
+        checked.add(key);
+      } catch {
+        // A device that refuses the write still shows every record; rebuilt again next time.
+        const listText = await backend.getItem(idsKey(key));
+        ids = rebuildIds(listText, idsIn(key, await backend.getAllKeys())).ids;
       }
-      checked.add(key);
     }
     if (caching) idLists.set(key, ids);
     return ids;
@@ -405,19 +482,29 @@ export function createStorage(options: StorageOptions): RecordStorage {
   /**
    * One write under the key, inside the key's queue: the key's id list and the record under
    * `asked` are read in the back end's transaction that writes, and `decide` says what to put
-   * there. A record put under an id that the list lacks joins the list in the same write.
+   * there. A record put under an id that the list lacks joins the list in the same write. A
+   * record put under another id than `asked` is a new record: the id must hold none, which is
+   * read in the same transaction; an id found taken joins the list and `decide` is asked again.
    */
   async function commit<T>(
     key: string,
     asked: string | null,
     decide: (current: Current) => { put: Put | null; result: T },
-  ): Promise<{ result: T; rev: string | null }> {
+  ): Promise<{ result: T } & Stamp> {
     const known = await idsOf(key);
     const names = asked === null ? [idsKey(key)] : [idsKey(key), recordKey(key, asked)];
+    const probed: string[] = [];
     let after: { ids: string[]; put: [string, string] | null } = { ids: known, put: null };
-    const decided: { rev?: string | null } = {};
-    const result = await backend.transact(names, ([listText, recordText = null]) => {
-      const { ids, repaired } = currentIds(listText, known);
+    const decided: Stamp = { rev: null, uid: null };
+    const result = await backend.transact<T>(names, (values) => {
+      const [listText, recordText = null] = values;
+      const current = currentIds(listText, known);
+      let { ids, repaired } = current;
+      probed.forEach((id, i) => {
+        if (values[names.length + i] === null || ids.includes(id)) return;
+        ids = [...ids, id];
+        repaired = true;
+      });
       let record: Current['record'] = null;
       if (recordText !== null) {
         try {
@@ -433,6 +520,13 @@ export function createStorage(options: StorageOptions): RecordStorage {
         return { result };
       }
       const listed = ids.includes(put.id);
+      if (put.id !== asked) {
+        if (listed) throw new Error(`a new record of "${key}" was given the stored id ${put.id}`);
+        if (!probed.includes(put.id)) {
+          probed.push(put.id);
+          return { read: [recordKey(key, put.id)] };
+        }
+      }
       if (!listed && ids.length >= size) throw new Error(`the storage of "${key}" is full`);
       const nextIds = listed ? ids : [...ids, put.id];
       // Written again as it was, a record keeps its revision: the copies read before are
@@ -444,10 +538,10 @@ export function createStorage(options: StorageOptions): RecordStorage {
         was.expires === put.expiresAt &&
         JSON.stringify(was.rawData) === put.text;
       const rev = unchanged ? was.rev : put.rev;
-      decided.rev = rev;
+      Object.assign(decided, { rev, uid: put.uid });
       const pair: [string, string] = [
         recordKey(key, put.id),
-        envelopeText(put.text, put.expiresAt, rev),
+        envelopeText(put.text, put.expiresAt, rev, put.uid),
       ];
       after = { ids: nextIds, put: pair };
       const list: [string, string][] =
@@ -457,7 +551,7 @@ export function createStorage(options: StorageOptions): RecordStorage {
     });
     if (caching) idLists.set(key, after.ids);
     if (after.put) remember(...after.put);
-    return { result, rev: decided.rev ?? null };
+    return { result, ...decided };
   }
 
   const secretPaths = (key: string) => secrets?.fields[key];
@@ -476,19 +570,28 @@ export function createStorage(options: StorageOptions): RecordStorage {
 
   /**
    * Writes a record whole; resolves with its revision, a new one unless the record was stored
-   * just so. A record without an id has none: no save compares copies of it.
+   * just so, and its identity, kept from the record stored there. A record without an id has
+   * neither: no save compares copies of it.
    */
-  async function write(key: string, id: string | undefined, text: string, expires: number | null) {
+  async function write(
+    key: string,
+    id: string | undefined,
+    text: string,
+    expires: number | null,
+  ): Promise<Stamp> {
     const clear = await withoutSecrets(key, id, text);
     const expiresAt = expires === null ? null : now() + expires;
     if (id === undefined) {
       const stored = envelopeText(clear, expiresAt, null);
       await backend.setItem(plainKey(key), stored);
       remember(plainKey(key), stored);
-      return null;
+      return { rev: null, uid: null };
     }
-    const put = { id, text: clear, expiresAt, rev: newRevision() };
-    return (await commit(key, id, () => ({ put, result: null }))).rev;
+    const rev = newRevision();
+    return commit(key, id, ({ record }) => ({
+      put: { id, text: clear, expiresAt, rev, uid: keptIdentity(record) },
+      result: null,
+    }));
   }
 
   function snapshot(rawData: unknown): string {
@@ -501,18 +604,19 @@ export function createStorage(options: StorageOptions): RecordStorage {
     return expires === undefined ? defaultExpires : expires;
   }
 
-  /** The record's data and revision, or undefined when it is missing or expired. */
+  /** The record's data, revision and identity, or undefined when it is missing or expired. */
   async function readRecord(
     key: string,
     id: string | undefined,
     text: string | null,
-  ): Promise<{ data: unknown; rev: string | null } | undefined> {
+  ): Promise<({ data: unknown } & Stamp) | undefined> {
     if (text === null) return undefined;
     const envelope = readEnvelope(text);
     if (envelope.expires !== null && envelope.expires <= now()) return undefined;
     const data = envelope.rawData;
+    const stamp = { rev: envelope.rev, uid: identityOf(envelope) };
     const paths = secretPaths(key);
-    if (!paths || !secrets) return { data, rev: envelope.rev };
+    if (!paths || !secrets) return { data, ...stamp };
     const name = secretName(key, id);
     const leftInClear = takeSecrets(data, paths);
     if (leftInClear) {
@@ -521,15 +625,15 @@ export function createStorage(options: StorageOptions): RecordStorage {
       putSecrets(data, leftInClear);
       const left = envelope.expires === null ? null : envelope.expires - now();
       try {
-        return { data, rev: await write(key, id, JSON.stringify(data), left) };
+        return { data, ...(await write(key, id, JSON.stringify(data), left)) };
       } catch {
         // Stays in the clear until the next save of the record; the read itself succeeded.
       }
-      return { data, rev: envelope.rev };
+      return { data, ...stamp };
     }
     const secret = await secrets.store.getItem(name);
     if (secret !== null) putSecrets(data, readSecrets(secret));
-    return { data, rev: envelope.rev };
+    return { data, ...stamp };
   }
 
   const api: RecordStorage = {
@@ -558,7 +662,7 @@ export function createStorage(options: StorageOptions): RecordStorage {
       return serialRead(key, async () => {
         const target = wanted === undefined ? plainKey(key) : recordKey(key, wanted);
         const found = await readRecord(key, wanted, await readText(target));
-        if (found) note(found.data, key, wanted, found.rev);
+        if (found) note(found.data, key, wanted, found);
         return { data: found?.data };
       }).then(({ data }) => {
         if (data !== undefined) return data as T;
@@ -572,6 +676,23 @@ export function createStorage(options: StorageOptions): RecordStorage {
 
     getIdsForKey(key) {
       return attempt(() => serialRead(checkKey(key), async () => [...(await idsOf(key))]));
+    },
+
+    loadCurrent<T>(key: string, id: StorageId, basedOn?: object): Promise<T | null> {
+      return attempt(() => {
+        checkKey(key);
+        const wanted = checkId(id)!;
+        return serialRead(key, async () => {
+          const target = recordKey(key, wanted);
+          const text = await backend.getItem(target);
+          remember(target, text);
+          const found = await readRecord(key, wanted, text);
+          const base = basedOn ? basis.get(basedOn) : undefined;
+          if (!found || readAsAnother(base, key, wanted, found)) return null;
+          note(found.data, key, wanted, found);
+          return found.data as T;
+        });
+      });
     },
 
     async getAllDataForKey<T>(key: string): Promise<T[]> {
@@ -607,7 +728,7 @@ export function createStorage(options: StorageOptions): RecordStorage {
             try {
               const record = await readRecord(key, ids[i], found.get(targets[i]) ?? null);
               if (record === undefined) continue;
-              note(record.data, key, ids[i], record.rev);
+              note(record.data, key, ids[i], record);
               entries.push({ id: ids[i], data: record.data as T });
             } catch (error) {
               entries.push({ id: ids[i], error });
@@ -688,31 +809,44 @@ export function createStorage(options: StorageOptions): RecordStorage {
           const asked = id === null ? null : (checkId(id) ?? null);
           const base = basedOn ? basis.get(basedOn) : undefined;
           const done: { data?: unknown; id?: string } = {};
-          const { result, rev: written } = await commit(key, asked, ({ ids, record }) => {
+          const written = await commit(key, asked, ({ ids, record }) => {
+            const readable = record === 'unreadable' ? null : record;
+            const gone =
+              asked !== null &&
+              readAsAnother(
+                base,
+                key,
+                asked,
+                readable && { ...readable, uid: identityOf(readable) },
+              );
             const stored =
-              record === null || record === 'unreadable'
-                ? record
+              readable === null
+                ? (record as 'unreadable' | null)
                 : {
-                    data: record.rawData,
-                    savedSince: base?.key === key && base.id === asked && base.rev !== record.rev,
+                    data: readable.rawData,
+                    savedSince: base?.key === key && base.id === asked && base.rev !== readable.rev,
                   };
-            const { write: put, result: planned } = plan({ ids, stored });
+            const { write: put, result: planned } = plan({ ids, stored, gone });
             if (!put) return { put: null, result: planned };
-            const keep =
-              put.revision === 'kept' &&
-              put.id === asked &&
-              record !== null &&
-              record !== 'unreadable';
-            const rev = keep ? record.rev : newRevision();
+            // The record as it was read, written again: it keeps its identity. Anything else
+            // under another id, or over another record, is a record of its own.
+            const same = put.id === asked && readable !== null && !gone;
+            const rev = same && put.revision === 'kept' ? readable.rev : newRevision();
             const expires = defaultExpires === null ? null : now() + defaultExpires;
             Object.assign(done, { data: put.data, id: put.id });
             return {
-              put: { id: put.id, text: snapshot(put.data), expiresAt: expires, rev },
+              put: {
+                id: put.id,
+                text: snapshot(put.data),
+                expiresAt: expires,
+                rev,
+                uid: same ? keptIdentity(readable) : newRevision(),
+              },
               result: planned,
             };
           });
           if (done.id !== undefined) note(done.data, key, done.id, written);
-          return result;
+          return written.result;
         });
       });
     },

@@ -1,0 +1,306 @@
+import { INSPECTOR } from '../servers/recordAccounts';
+import { pickInDialog, typedValue, type BaseInfoPage } from './baseInfoSteps';
+import { loggedIn, start } from './faultKit';
+import { expect, test, type Page } from './fixtures';
+import { heldByServer } from './faultRows/recordUploads';
+import { afterFrames, holdReply, storedEntries } from './pageSteps';
+import { completeWithPicture } from './uploadSteps';
+
+// One record in two tabs of one browser: tab B deletes it, deletes it and records another car
+// (which takes its id again), edits it or uploads it, while tab A uploads it, has it open, or
+// still shows its row from before. Each cell checks the records stored and the cars the record
+// stand-in holds.
+
+type ListCase = {
+  name: string;
+  entry: string;
+  listId: string;
+  rowsId: string;
+  key: string;
+  path: string;
+  kind: 'full' | 'helpLook';
+  form: BaseInfoPage;
+  type: string | null;
+  held: 'cars' | 'helpLookCars';
+};
+
+const LISTS: ListCase[] = [
+  {
+    name: "the inspector's list",
+    entry: '车辆数据录入',
+    listId: 'recordedCarList',
+    rowsId: 'recordedCarRows',
+    key: 'cars',
+    path: '/qvo/user/issuecarinfo',
+    kind: 'full',
+    form: 'baseInfo',
+    type: '认证',
+    held: 'cars',
+  },
+  {
+    name: 'the help-look list',
+    entry: '帮看数据录入',
+    listId: 'recordList',
+    rowsId: 'recordListRows',
+    key: 'recordSimple',
+    path: '/qvo/user/issuebangkan',
+    kind: 'helpLook',
+    form: 'helpBaseInfo',
+    type: null,
+    held: 'helpLookCars',
+  },
+];
+
+const FIRST_VIN = 'WDB00000000000001';
+const OTHER_VIN = 'LFV2A21K6E4654321';
+const DELETED = '这条记录已在另一个页面删除';
+const EDITED = '这条记录已在另一个页面修改过，本页的内容已另存为一条新记录';
+
+/** The records of the key as the browser holds them: id, VIN, owner and car number. */
+async function stored(page: Page, key: string) {
+  const prefix = `qvo:${key}:`;
+  return Object.entries(await storedEntries(page))
+    .filter(([name]) => name.startsWith(prefix))
+    .map(([name, text]) => {
+      const record = JSON.parse(text!).rawData;
+      return {
+        id: name.slice(prefix.length),
+        vin: record.basicinfo.vehiclevincode.value,
+        owner: record.basicinfo.carownername.value,
+        carid: record.carid,
+      };
+    })
+    .sort((a, b) => Number(a.id) - Number(b.id));
+}
+
+const toasts = (page: Page) => page.evaluate(() => globalThis.__quenvo!.toasts.log());
+
+function tabSteps(list: ListCase) {
+  const row = (page: Page, id = '0') =>
+    page.getByTestId(list.listId).getByTestId(`recordRow-${id}`);
+  const form = (page: Page) => page.getByTestId(`${list.form}Screen`);
+  return {
+    row,
+    async openList(page: Page) {
+      await page.bringToFront();
+      await page.getByTestId('tab-3').tap();
+      await page.getByTestId('mineCard').getByText(list.entry).tap();
+      await expect(page.getByTestId(list.rowsId)).toBeVisible();
+    },
+    async openRecord(page: Page) {
+      await page.bringToFront();
+      await row(page).getByTestId('recordEntryLine').tap();
+      await expect(typedValue(page, 'carownername', list.form)).toBeVisible();
+    },
+    async tapUpload(page: Page, id = '0') {
+      await page.bringToFront();
+      await row(page, id).getByTestId('recordUpload').tap();
+      if (list.type) await pickInDialog(page, list.type);
+    },
+    async remove(page: Page) {
+      await page.bringToFront();
+      await row(page).getByTestId('recordDelete').tap();
+      await page.getByTestId('alertButton-确认删除').tap();
+      await expect(row(page)).toBeHidden();
+    },
+    /** "新增", the VIN of another car, and back: the new record is stored. */
+    async add(page: Page) {
+      await page.bringToFront();
+      await page.getByTestId(list.listId).getByTestId('pageHeaderRight').tap();
+      await typedValue(page, 'vehiclevincode', list.form).tap();
+      await page.keyboard.type(OTHER_VIN);
+      await form(page).getByTestId('pageHeaderBack').tap();
+      await expect(row(page)).toBeVisible();
+    },
+    /** On the open record's basic-info page: the owner typed in, over what was there. */
+    async typeOwner(page: Page, owner: string) {
+      await page.bringToFront();
+      await typedValue(page, 'carownername', list.form).tap();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(owner);
+    },
+    /** The back arrow of the basic-info page, which saves the record. */
+    tapBack: (page: Page) => form(page).getByTestId('pageHeaderBack').tap(),
+    async edit(page: Page, owner: string) {
+      await this.openRecord(page);
+      await this.typeOwner(page, owner);
+      await this.back(page);
+    },
+    async back(page: Page) {
+      await form(page).getByTestId('pageHeaderBack').tap();
+      await expect(page.getByTestId(list.rowsId)).toBeVisible();
+    },
+  };
+}
+
+type Steps = ReturnType<typeof tabSteps>;
+type Tabs = { a: Page; b: Page; steps: Steps; list: ListCase };
+
+type Cell = {
+  label: string;
+  /** What tab A is doing when tab B acts: its state is set up before, ended after. */
+  run(tabs: Tabs): Promise<void>;
+  /** The records stored at the end, and the cars at the stand-in. */
+  records: { id: string; vin: string; owner?: string; carid?: 'car' }[];
+  cars: { vin: string; owner?: string }[];
+};
+
+const OWNER = '李女士';
+
+/** Tab A's upload goes out and its reply is held while `meanwhile` runs in tab B. */
+async function duringUpload({ a, steps, list }: Tabs, meanwhile: () => Promise<void>) {
+  const reply = await holdReply(a, 'record', list.path);
+  await steps.tapUpload(a);
+  await reply.reached();
+  await meanwhile();
+  await a.bringToFront();
+  await reply.release();
+}
+
+const CELLS: Cell[] = [
+  {
+    label: 'B deletes while A uploads: nothing is written, A is told the number',
+    async run(tabs) {
+      await duringUpload(tabs, () => tabs.steps.remove(tabs.b));
+      const [car] = (await heldByServer())[tabs.list.held];
+      await expect.poll(() => toasts(tabs.a)).toContainEqual(expect.stringContaining(DELETED));
+      expect((await toasts(tabs.a)).join()).toContain(String(car.carid));
+    },
+    records: [],
+    cars: [{ vin: FIRST_VIN }],
+  },
+  {
+    label: "B deletes and adds while A uploads: B's car gets no number",
+    async run(tabs) {
+      await duringUpload(tabs, async () => {
+        await tabs.steps.remove(tabs.b);
+        await tabs.steps.add(tabs.b);
+      });
+      await expect.poll(() => toasts(tabs.a)).toContainEqual(expect.stringContaining(DELETED));
+    },
+    records: [{ id: '0', vin: OTHER_VIN }],
+    cars: [{ vin: FIRST_VIN }],
+  },
+  {
+    label: 'B uploads while A uploads: B is told and sends nothing',
+    async run(tabs) {
+      await duringUpload(tabs, async () => {
+        await tabs.steps.tapUpload(tabs.b);
+        await expect.poll(() => toasts(tabs.b)).toContain('正在上传');
+      });
+      await expect.poll(() => toasts(tabs.a)).toContain('车辆数据上传成功');
+    },
+    records: [{ id: '0', vin: FIRST_VIN, carid: 'car' }],
+    cars: [{ vin: FIRST_VIN }],
+  },
+  {
+    label: "B edits while A uploads: B's edit and the number both stay",
+    async run(tabs) {
+      await duringUpload(tabs, () => tabs.steps.edit(tabs.b, OWNER));
+      await expect.poll(() => toasts(tabs.a)).toContain('车辆数据上传成功');
+    },
+    records: [{ id: '0', vin: FIRST_VIN, owner: OWNER, carid: 'car' }],
+    cars: [{ vin: FIRST_VIN }],
+  },
+  {
+    label: 'B deletes while A has the record open: A is asked, and keeps nothing',
+    async run({ a, b, steps }) {
+      await steps.openRecord(a);
+      await steps.remove(b);
+      await steps.typeOwner(a, OWNER);
+      await steps.tapBack(a);
+      await expect(a.getByText(DELETED, { exact: true })).toBeVisible();
+      await a.getByTestId('alertButton-不保存').tap();
+      await afterFrames(a);
+    },
+    records: [],
+    cars: [],
+  },
+  {
+    label:
+      "B deletes and adds while A has the record open: A's content goes as a new record when chosen",
+    async run({ a, b, steps, list }) {
+      await steps.openRecord(a);
+      await steps.remove(b);
+      await steps.add(b);
+      await steps.typeOwner(a, OWNER);
+      await steps.tapBack(a);
+      await expect(a.getByText(DELETED, { exact: true })).toBeVisible();
+      await a.getByTestId('alertButton-另存为新记录').tap();
+      await expect.poll(async () => (await stored(a, list.key)).length).toBe(2);
+      expect(await toasts(a)).not.toContain(EDITED);
+    },
+    records: [
+      { id: '0', vin: OTHER_VIN },
+      { id: '1', vin: FIRST_VIN, owner: OWNER },
+    ],
+    cars: [],
+  },
+  {
+    label: "B edits while A shows the row from before: A's upload sends B's edit",
+    async run({ a, b, steps }) {
+      await steps.edit(b, OWNER);
+      await steps.tapUpload(a);
+      await expect.poll(() => toasts(a)).toContain('车辆数据上传成功');
+    },
+    records: [{ id: '0', vin: FIRST_VIN, owner: OWNER, carid: 'car' }],
+    cars: [{ vin: FIRST_VIN, owner: OWNER }],
+  },
+  {
+    label: 'B deletes and adds while A shows the row from before: the row uploads nothing',
+    async run({ a, b, steps }) {
+      await steps.remove(b);
+      await steps.add(b);
+      await steps.tapUpload(a);
+      await expect.poll(() => toasts(a)).toContain(DELETED);
+    },
+    records: [{ id: '0', vin: OTHER_VIN }],
+    cars: [],
+  },
+];
+
+for (const list of LISTS) {
+  for (const cell of CELLS) {
+    test(`on ${list.name}, ${cell.label}`, async ({ page: a, context }) => {
+      await start(a, INSPECTOR);
+      const record = await completeWithPicture(a, list.kind);
+      await a.evaluate(([k, r]) => globalThis.__quenvo!.Util.saveData(k, r), [
+        list.key,
+        record,
+      ] as const);
+      const b = await context.newPage();
+      const errorsOfB: string[] = [];
+      b.on('pageerror', (e) => errorsOfB.push(String(e.stack ?? e)));
+      await b.goto('/');
+      await b.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
+      await expect.poll(() => loggedIn(b)).toBe(true);
+
+      const steps = tabSteps(list);
+      await steps.openList(a);
+      await steps.openList(b);
+      await cell.run({ a, b, steps, list });
+
+      const cars = (await heldByServer())[list.held];
+      expect(cars.map((c) => c.basicinfo)).toEqual(
+        cell.cars.map((c) =>
+          expect.objectContaining({
+            vehiclevincode: c.vin,
+            ...(c.owner ? { carownername: c.owner } : {}),
+          }),
+        ),
+      );
+      const records = await stored(a, list.key);
+      expect(records).toEqual(
+        cell.records.map((r) =>
+          expect.objectContaining({
+            id: r.id,
+            vin: r.vin,
+            ...(r.owner ? { owner: r.owner } : {}),
+            carid: r.carid ? cars[0].carid : undefined,
+          }),
+        ),
+      );
+      expect(errorsOfB).toEqual([]);
+    });
+  }
+}
