@@ -7,6 +7,17 @@ import { measure, type FaultRule } from './layoutRules';
 const ROW = 'position:relative;height:64px;background:#fff';
 const TEXT = 'font-size:16px;line-height:21px';
 const LONG = '这是一段很长很长很长很长很长很长很长很长很长很长的文字';
+const RIBBON = 'position:absolute;top:0;left:0;width:40px;height:30px;background:#e33';
+const CIRCLE =
+  'display:flex;align-items:center;justify-content:center;width:30px;height:30px;border-radius:50%;background:#f90';
+// a white row and a grey band under the letter's lower half; the page's toolkit turns touches off
+// by a class that outranks a plain selector
+const LIST_UNDER_INDEX = `<style>.untouched { pointer-events: none !important; }</style>
+  <div style="height:30px;background:#fff"></div><div style="height:30px;background:#eee"></div>`;
+const INDEX = `${TEXT};position:absolute;top:20px;right:0;width:20px;text-align:center`;
+// a one-pixel red picture, stretched over its plate
+const PLATE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
 const CASES: { name: string; html: string; rules: FaultRule[] }[] = [
   { name: 'a plain text', html: `<div style="${TEXT}">完整</div>`, rules: [] },
@@ -49,6 +60,51 @@ const CASES: { name: string; html: string; rules: FaultRule[] }[] = [
     rules: ['cut'],
   },
   { name: 'text under 10 px', html: `<div style="font-size:9px">小字</div>`, rules: ['small'] },
+  {
+    name: 'a white text that sticks out of its ribbon',
+    html: `<div style="${RIBBON}"></div><div style="${TEXT};position:absolute;top:4px;left:10px;color:#fff;white-space:nowrap">已降 1万</div>`,
+    rules: ['outside'],
+  },
+  {
+    name: 'a white text inside its ribbon',
+    html: `<div style="${RIBBON};width:80px"></div><div style="${TEXT};position:absolute;top:4px;left:10px;color:#fff;white-space:nowrap">已降 1万</div>`,
+    rules: [],
+  },
+  {
+    name: 'a number that spills out of its circle at the sides',
+    html: `<div style="${CIRCLE}"><div style="${TEXT};white-space:nowrap">8888</div></div>`,
+    rules: ['outside'],
+  },
+  {
+    name: "a number that runs into its circle's rounded corner only",
+    html: `<div style="${CIRCLE};width:40px;height:40px;align-items:flex-start;justify-content:flex-start"><div style="${TEXT};margin:2px">88</div></div>`,
+    rules: ['outside'],
+  },
+  {
+    name: 'a number inside its circle',
+    html: `<div style="${CIRCLE}"><div style="${TEXT}">88</div></div>`,
+    rules: [],
+  },
+  {
+    name: "a letter index without a ground of its own, over a list's grey band",
+    html: `${LIST_UNDER_INDEX}<div style="${INDEX}">A</div>`,
+    rules: ['outside'],
+  },
+  {
+    name: 'a letter index on a ground of its own that lets touches through',
+    html: `${LIST_UNDER_INDEX}<div class="untouched" style="${INDEX};background:#fff">A</div>`,
+    rules: [],
+  },
+  {
+    name: 'a price on a picture of its plate',
+    html: `<div style="position:relative;width:120px;height:40px"><img src="${PLATE}" style="position:absolute;inset:0;width:100%;height:100%"><div style="${TEXT};position:absolute;right:4px;top:10px;color:#fff">12.8万</div></div>`,
+    rules: [],
+  },
+  {
+    name: 'a price past the left end of the picture of its plate',
+    html: `<div style="position:relative;width:60px;height:40px;margin-left:100px"><img src="${PLATE}" style="position:absolute;inset:0;width:100%;height:100%"><div style="${TEXT};position:absolute;right:4px;top:10px;color:#fff;white-space:nowrap">123456.78万</div></div>`,
+    rules: ['outside'],
+  },
 ];
 
 /** A phone-wide page around the root of the measured elements. */
