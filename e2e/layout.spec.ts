@@ -27,6 +27,17 @@ test('every scene key of the table has a case', () => {
   expect(SCREEN_KEYS.filter((key) => !measured.has(key))).toEqual([]);
 });
 
+/** The page's window, and the size the browser draws an 8 px text at. */
+function drawnWindow() {
+  const probe = document.createElement('div');
+  probe.style.fontSize = '8px';
+  probe.textContent = '字';
+  document.body.appendChild(probe);
+  const smallestFont = parseFloat(getComputedStyle(probe).fontSize);
+  probe.remove();
+  return { width: innerWidth, height: innerHeight, density: devicePixelRatio, smallestFont };
+}
+
 // LAYOUT_SCENES=<pattern> measures only the scenes whose names match (while mending one).
 const ONLY = new RegExp(process.env.LAYOUT_SCENES ?? '');
 
@@ -43,6 +54,13 @@ for (const size of LAYOUT_SIZES) {
         sizedTest.setTimeout(group.cases.length * 15_000);
         const net = trackRequests(page);
         await openApp(page);
+        // the window and the font setting are what the table says, or the check proves nothing
+        expect(await page.evaluate(drawnWindow)).toEqual({
+          width: size.width,
+          height: size.height,
+          density: size.density,
+          smallestFont: size.minimumFontPx ?? 8,
+        });
         await group.start?.(page);
         const found: LocatedFault[] = [];
         const unopened: string[] = [];

@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
-import { measure, type FaultRule } from './layoutRules';
+import {
+  measure,
+  SMALL_FONTS,
+  unexplained,
+  type FaultRule,
+  type LocatedFault,
+} from './layoutRules';
 
 // The layout rules on small pages of plain elements, one kind of fault each, and the drawings
 // that are not faults.
@@ -141,4 +147,35 @@ test('a bar over a scroll view hides a text only where the view cannot scroll it
   });
   const faults = await measure(page, '#root');
   expect(faults.map((f) => [f.rule, f.text])).toEqual([['covered', '第10行']]);
+});
+
+test('the small-font table passes only the texts it lists, at their size in the window', () => {
+  const LONG_VALUE = '车前45°照,车身侧面照,车后部照,车后备箱照,车前座,车后座,驾驶室照,车辆方';
+  // [scene, text, nearest test id, px, window height, passed]
+  const cases: [string, string, string, number, number, boolean][] = [
+    ['CarPicture', LONG_VALUE, 'sectionRow-0-value', 8, 667, true],
+    ['CarPicture', LONG_VALUE, 'sectionRow-0-value', (16 * 740) / 1334, 740, true],
+    // the design phone's size on a taller window: smaller than the grid draws it
+    ['CarPicture', LONG_VALUE, 'sectionRow-0-value', 8, 740, false],
+    // a long text that is no name/value row's value
+    ['CarDetail', LONG_VALUE, 'carTitle', 8, 667, false],
+    ['CarPicture', LONG_VALUE.slice(0, 36), 'sectionRow-0-value', 8, 667, false],
+    ['CarsForAuctionUI', '车辆编号:30000', 'auctionNumber', 9, 667, true],
+    ['CarsForAuctionUI', '车辆编号:30000', 'auctionNumber', 9, 568, true],
+    ['ShopDetail', '车辆编号:30000', 'auctionNumber', 9, 667, false],
+    ['CarsForAuctionUI', '车辆编号:30000', 'auctionTime', 9, 667, false],
+  ];
+  const results = cases.map(([scene, text, testId, fontPx, height]) => {
+    const fault: LocatedFault = {
+      rule: 'small',
+      text,
+      box: { x: 0, y: 0, width: 10, height: 10 },
+      fontPx,
+      testIds: [testId, 'scene'],
+      scene,
+      state: 'drawn',
+    };
+    return unexplained([fault], SMALL_FONTS, [], height).length === 0;
+  });
+  expect(results).toEqual(cases.map((c) => c[5]));
 });

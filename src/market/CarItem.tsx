@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     minWidth: h(40),
     minHeight: h(40),
     aspectRatio: 1,
-    paddingHorizontal: h(6),
+    paddingHorizontal: h(8),
     borderRadius: h(40),
     overflow: 'hidden',
     marginRight: -h(12),
