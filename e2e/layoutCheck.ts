@@ -1,4 +1,8 @@
-import { expect, type Page } from './fixtures';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from './fixtures';
 import { measure, type LocatedFault } from './layoutRules';
 
 // Walks a run of scenes through the test hooks and measures each one drawn and again scrolled to
@@ -92,24 +96,24 @@ function scrollToEnd(rootSelector: string): boolean {
   return true;
 }
 
-/** LAYOUT_SHOTS=1 keeps a screenshot of every scene measured, to look at. */
-async function shoot(page: Page, scene: string, state: string) {
+/** LAYOUT_SHOTS=1 keeps a screenshot of every scene measured, to look at, in `folder`. */
+async function shoot(page: Page, folder: string, scene: string, state: string) {
   if (process.env.LAYOUT_SHOTS !== '1') return;
-  const density = await page.evaluate(() => devicePixelRatio);
   const name = scene.replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '');
-  await page.screenshot({ path: `e2e/artifacts/layout/${density}/${name}-${state}.png` });
+  await page.screenshot({ path: `e2e/artifacts/layout/${folder}/${name}-${state}.png` });
 }
 
-/** Measures one scene drawn and scrolled to its end. */
+/** Measures one scene drawn and scrolled to its end; screenshots go to `shots`. */
 export async function checkScene(
   page: Page,
   sceneCase: SceneCase,
   net: { idle(): boolean },
+  shots: string,
 ): Promise<LocatedFault[]> {
   const scene = sceneName(sceneCase);
   const root = sceneCase.root ?? `[data-testid="scene-${sceneCase.key}"]`;
   await settle(page, root, net);
-  await shoot(page, scene, 'drawn');
+  await shoot(page, shots, scene, 'drawn');
   const found: LocatedFault[] = (await measure(page, root)).map((f) => ({
     ...f,
     scene,
@@ -122,7 +126,7 @@ export async function checkScene(
     await settle(page, root, net);
   }
   if (scrolled) {
-    await shoot(page, scene, 'end');
+    await shoot(page, shots, scene, 'end');
     const atEnd = await measure(page, root);
     found.push(...atEnd.map((f) => ({ ...f, scene, state: 'scrolled to the end' })));
   }
@@ -134,3 +138,78 @@ export async function backToMain(page: Page) {
   await page.evaluate(() => globalThis.__quenvo!.scenes.popTo("'main" as never));
   await expect(page.getByTestId('mainTabPage')).toBeVisible();
 }
+
+/** A window the check lays the scenes out in. */
+export type LayoutSize = {
+  width: number;
+  height: number;
+  density: number;
+  /** The browser's minimum font size setting, in px. */
+  minimumFontPx?: number;
+};
+
+/** Phones from the smallest to the largest in use, a tablet, and a raised minimum font. */
+export const LAYOUT_SIZES: readonly LayoutSize[] = [
+  { width: 320, height: 568, density: 2 },
+  { width: 360, height: 740, density: 3 },
+  { width: 375, height: 667, density: 1 },
+  { width: 375, height: 667, density: 2 },
+  { width: 375, height: 667, density: 3 },
+  { width: 412, height: 915, density: 2.625 },
+  { width: 430, height: 932, density: 3 },
+  { width: 768, height: 1024, density: 2 },
+  { width: 375, height: 667, density: 2, minimumFontPx: 13 },
+];
+
+export const sizeName = ({ width, height, density, minimumFontPx }: LayoutSize) =>
+  `${width} x ${height} at density ${density}` +
+  (minimumFontPx ? `, minimum font ${minimumFontPx} px` : '');
+
+/** The folder of a size's screenshots: 375x667@2, 375x667@2-font13. */
+export const sizeFolder = ({ width, height, density, minimumFontPx }: LayoutSize) =>
+  `${width}x${height}@${density}` + (minimumFontPx ? `-font${minimumFontPx}` : '');
+
+/**
+ * The test with the option `minimumFontPx`: the browser's minimum font size, a setting of the
+ * browser profile that no context option reaches, so such a test gets a browser of its own on a
+ * fresh profile that holds the setting.
+ */
+export const sizedTest = test.extend<{ minimumFontPx: number | undefined }>({
+  minimumFontPx: [undefined, { option: true }],
+  context: async (
+    {
+      context,
+      minimumFontPx,
+      playwright,
+      launchOptions,
+      viewport,
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      baseURL,
+    },
+    provide,
+  ) => {
+    if (!minimumFontPx) return provide(context);
+    const profile = await mkdtemp(join(tmpdir(), 'quenvo-font-'));
+    await mkdir(join(profile, 'Default'));
+    await writeFile(
+      join(profile, 'Default', 'Preferences'),
+      JSON.stringify({ webkit: { webprefs: { minimum_font_size: minimumFontPx } } }),
+    );
+    const own = await playwright.chromium.launchPersistentContext(profile, {
+      ...launchOptions,
+      viewport,
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      baseURL,
+    });
+    try {
+      await provide(own);
+    } finally {
+      await own.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+  },
+});

@@ -1,3 +1,4 @@
+import { gridFontSize, MIN_FONT_PX } from '../src/ui/gridFont';
 import type { Page } from './fixtures';
 
 // The rules of the layout check, measured in the page: every visible text is drawn whole (not
@@ -6,7 +7,7 @@ import type { Page } from './fixtures';
 
 export type Box = { x: number; y: number; width: number; height: number };
 
-export type FaultRule = 'cut' | 'covered' | 'offscreen' | 'overlap' | 'small';
+export type FaultRule = 'cut' | 'covered' | 'offscreen' | 'overlap' | 'outside' | 'small';
 
 /** One fault as the page measured it, before the allow-list and the small-font table. */
 export type MeasuredFault = {
@@ -20,8 +21,6 @@ export type MeasuredFault = {
   /** The test ids of the text's element and its ancestors, nearest first. */
   testIds: string[];
 };
-
-const MIN_TEXT_PX = 10;
 
 /**
  * Measures the texts under the last visible element that matches `rootSelector`. Runs in the
@@ -79,9 +78,10 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
   };
 
   // Every element is hit-tested while measuring, so that a layer that ignores touches still
-  // counts as drawn over what lies under it.
+  // counts as drawn over what lies under it. The id in the selector outranks the classes by
+  // which the toolkit turns touches off.
   const probe = document.createElement('style');
-  probe.textContent = '* { pointer-events: auto !important; }';
+  probe.textContent = '*:not(#none) { pointer-events: auto !important; }';
   document.head.appendChild(probe);
   try {
     return { error: null, faults: faultsUnder(root) };
@@ -135,7 +135,9 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
     }
 
     const faults: Fault[] = [];
+    const told = new Set<TextEl>();
     const add = (t: TextEl, rule: FaultRule, other?: { label: string; box: B }) =>
+      told.add(t) &&
       faults.push({
         rule,
         text: t.text,
@@ -203,6 +205,60 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
         s.backgroundImage !== 'none' ||
         alphaOf(s.backgroundColor) > 0.9;
       return drawn && opacityOf(el) > 0.9;
+    };
+    /** The nearest thing drawn behind a text at a point, or the text's own ground. */
+    const shapeBehind = (t: HTMLElement, x: number, y: number): Element | null => {
+      const stack = document.elementsFromPoint(x, y);
+      // only what is drawn under the text: a bar over it is the covered rule's business
+      const own = stack.findIndex((e) => e === t || t.contains(e));
+      if (own < 0) return null;
+      // the text's own ground counts: a chip that draws its text on itself
+      for (const e of stack.slice(own)) {
+        if ((e !== t && t.contains(e)) || e.closest('[data-testid="toast"]')) continue;
+        const s = getComputedStyle(e);
+        const drawn =
+          PICTURES.has(e.tagName) || s.backgroundImage !== 'none' || alphaOf(s.backgroundColor) > 0;
+        if (drawn && opacityOf(e) > 0) return e;
+      }
+      return null;
+    };
+    /**
+     * Whether a box lies on an element's drawn area: inside its box and the boxes that clip it,
+     * off their rounded corners (a picture of a circle clipped round, a pill).
+     */
+    const onShape = (b: B, shape: Element) => {
+      const clippers: Element[] = [shape];
+      for (let a = shape.parentElement; a; a = a.parentElement) {
+        if (clips(getComputedStyle(a))) clippers.push(a);
+      }
+      return clippers.every((e) => inRounded(b, e));
+    };
+    const inRounded = (b: B, shape: Element) => {
+      const r = shape.getBoundingClientRect();
+      if (!inside(b, r)) return false;
+      const s = getComputedStyle(shape);
+      const corners: [number, number, string, number, number][] = [
+        [b.x, b.y, s.borderTopLeftRadius, r.x, r.y],
+        [b.x + b.width, b.y, s.borderTopRightRadius, r.x + r.width, r.y],
+        [b.x, b.y + b.height, s.borderBottomLeftRadius, r.x, r.y + r.height],
+        [b.x + b.width, b.y + b.height, s.borderBottomRightRadius, r.x + r.width, r.y + r.height],
+      ];
+      return corners.every(([x, y, radius, cornerX, cornerY]) => {
+        // a radius is one length, or "horizontal vertical", in px or % of the box
+        const [across, down = across] = radius.split(' ');
+        const length = (v: string, of: number) =>
+          v.endsWith('%') ? (parseFloat(v) / 100) * of : parseFloat(v);
+        const [rx, ry] = [length(across, r.width), length(down, r.height)];
+        const [limX, limY] = [Math.min(rx, r.width / 2), Math.min(ry, r.height / 2)];
+        if (!limX || !limY) return true;
+        // the centre of the corner's arc, and how far the point lies beyond it on each axis
+        const cx = cornerX === r.x ? r.x + limX : cornerX - limX;
+        const cy = cornerY === r.y ? r.y + limY : cornerY - limY;
+        const dx = cornerX === r.x ? Math.max(0, cx - x) : Math.max(0, x - cx);
+        const dy = cornerY === r.y ? Math.max(0, cy - y) : Math.max(0, y - cy);
+        if (!dx || !dy) return true;
+        return (dx / (limX + SLACK)) ** 2 + (dy / (limY + SLACK)) ** 2 <= 1;
+      });
     };
     /** The nearest ancestor that scrolls the element up and down. */
     const scrollerOf = (el: HTMLElement) => {
@@ -327,6 +383,27 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
       }
     }
 
+    // Off the shape behind it: a text drawn on a ribbon, a circle or a plate stays on it.
+    // The shape is what lies behind most of the text's middle line; a text already cut or
+    // covered is told once.
+    for (const t of shownTexts) {
+      if (told.has(t)) continue;
+      const behind = new Map<Element, number>();
+      for (const b of t.bands) {
+        for (const fx of [0.05, 0.3, 0.5, 0.7, 0.95]) {
+          const e = shapeBehind(t.el, b.x + b.width * fx, b.y + b.height / 2);
+          if (e) behind.set(e, (behind.get(e) ?? 0) + 1);
+        }
+      }
+      const shape = [...behind].sort(([, m], [, n]) => n - m)[0]?.[0];
+      const area = shownArea(t.el);
+      if (!shape || !area) continue;
+      // what a scroll view or the screen shows of the text, not what it has scrolled away
+      const shown = t.bands.map((b) => intersect(b, area)).filter((b): b is B => b !== null);
+      const off = shown.some((b) => !onShape(b, shape));
+      if (off) add(t, 'outside', { label: labelOf(shape), box: shape.getBoundingClientRect() });
+    }
+
     for (const t of shownTexts) if (t.fontPx < minPx) add(t, 'small');
     return faults;
   }
@@ -336,14 +413,23 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
 export async function measure(page: Page, rootSelector: string): Promise<MeasuredFault[]> {
   const { error, faults } = await page.evaluate(measureLayout, {
     rootSelector,
-    minPx: MIN_TEXT_PX,
+    minPx: MIN_FONT_PX,
   });
   if (error) throw new Error(error);
   return faults;
 }
 
-/** Texts that the design draws smaller than 10 px, with their size in px. */
-export type SmallFont = { scene: RegExp; text: RegExp; px: number; what: string };
+/**
+ * Texts that the design draws smaller than 10 px: those of `scene` whose text matches `text` and
+ * whose nearest test id matches `testId`, drawn at the grid's size of the design font `design`.
+ */
+export type SmallFont = {
+  scene: RegExp;
+  text: RegExp;
+  testId: RegExp;
+  design: number;
+  what: string;
+};
 
 /** Something drawn so on purpose: a fault of this rule, scene and text is not one. */
 export type Allowed = {
@@ -365,17 +451,25 @@ export function describeFault(f: LocatedFault): string {
   return `${f.scene} [${f.state}] ${f.rule}${size}: "${f.text.slice(0, 40)}"${where} ${fmt(f.box)}${other}`;
 }
 
-/** The faults that neither the small-font table nor the allow-list accounts for. */
+/**
+ * The faults that neither the small-font table nor the allow-list accounts for, on a window
+ * `windowHeight` points high (the small fonts follow it as every font does).
+ */
 export function unexplained(
   faults: LocatedFault[],
   smallFonts: readonly SmallFont[],
   allowed: readonly Allowed[],
+  windowHeight: number,
 ): LocatedFault[] {
   return faults.filter((f) => {
     if (
       f.rule === 'small' &&
       smallFonts.some(
-        (s) => s.scene.test(f.scene) && s.text.test(f.text) && Math.abs(s.px - f.fontPx) < 0.05,
+        (s) =>
+          s.scene.test(f.scene) &&
+          s.text.test(f.text) &&
+          s.testId.test(f.testIds[0] ?? '') &&
+          Math.abs(gridFontSize(s.design, windowHeight) - f.fontPx) < 0.05,
       )
     ) {
       return false;
@@ -394,14 +488,16 @@ export const SMALL_FONTS: readonly SmallFont[] = [
   {
     scene: /./,
     text: /^[\s\S]{37,}$/u,
-    px: 8,
-    what: 'the value of a name/value row longer than 36 characters: design font 16',
+    testId: /-value$/,
+    design: 16,
+    what: 'the value of a name/value row longer than 36 characters',
   },
   {
     scene: /^CarsForAuctionUI\b/,
     text: /^车辆编号:/,
-    px: 9,
-    what: 'the car number on an auction card: design font 18',
+    testId: /^auctionNumber$/,
+    design: 18,
+    what: 'the car number on an auction card',
   },
 ];
 /**

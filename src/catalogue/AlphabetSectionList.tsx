@@ -154,7 +154,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: f(28),
   },
+  // An opaque column: the header bands and row lines of the list end at it instead of running
+  // on behind the letters.
   index: {
+    backgroundColor: '#fff',
     position: 'absolute',
     top: 0,
     bottom: 0,

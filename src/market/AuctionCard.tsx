@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '../ui/displayText';
 import { oneLineFontSize } from '../ui/fitText';
+import { FILL_PARENT } from '../ui/pictures';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { Util } from '../util';
 import {
@@ -15,7 +16,6 @@ import {
   type AuctionState,
 } from './auctionCards';
 
-// The card scales with the width alone, so that its bands stay over the picture.
 const { getActualSizeInHorizontal: h, getActualFontSize: f } = ScreenMetrics;
 
 const STATE_PICTURE: Record<AuctionState, number> = {
@@ -59,7 +59,7 @@ export function AuctionCard({ row }: { row: AuctionRow }) {
       </View>
       <View style={styles.infoBand}>
         <View style={styles.infoText}>
-          <Text style={styles.number} numberOfLines={2}>
+          <Text style={styles.number} numberOfLines={2} testID="auctionNumber">
             {carNumberText(row)}
           </Text>
           <Text style={styles.name} numberOfLines={2}>
@@ -67,7 +67,7 @@ export function AuctionCard({ row }: { row: AuctionRow }) {
           </Text>
         </View>
         <View style={styles.plate} testID="auctionPlate">
-          <Image source={PRICE_PLATE} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={PRICE_PLATE} style={FILL_PARENT} resizeMode="stretch" />
           <Text
             style={[styles.price, { fontSize: priceSize }]}
             numberOfLines={1}
@@ -78,7 +78,7 @@ export function AuctionCard({ row }: { row: AuctionRow }) {
         </View>
       </View>
       <View style={styles.status}>
-        <Image source={STATE_PICTURE[state]} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={STATE_PICTURE[state]} style={FILL_PARENT} resizeMode="stretch" />
         <Text style={styles.statusText} testID={`auctionState-${state}`}>
           {AUCTION_STATE_TEXT[state]}
         </Text>
@@ -87,6 +87,9 @@ export function AuctionCard({ row }: { row: AuctionRow }) {
   );
 }
 
+// Places and sizes follow the width, fonts the height (on a tall phone text is larger against
+// the card): so the bands stand in the card's flow at their design places and grow with their
+// text, and the card grows with them below its picture instead of cutting them.
 const styles = StyleSheet.create({
   card: {
     width: h(730),
@@ -97,28 +100,32 @@ const styles = StyleSheet.create({
     borderRadius: h(20),
     overflow: 'hidden',
   },
-  picture: { width: h(730), height: h(485), backgroundColor: '#ececec' },
-  timeBand: {
+  picture: {
     position: 'absolute',
-    top: h(277),
+    top: 0,
     left: 0,
-    right: 0,
-    height: h(71),
+    width: h(730),
+    height: h(485),
+    backgroundColor: '#ececec',
+  },
+  timeBand: {
+    marginTop: h(277),
+    minHeight: h(70),
+    paddingVertical: h(4),
     backgroundColor: 'rgba(255,154,0,0.92)',
     flexDirection: 'row',
     alignItems: 'center',
   },
-  timeLabel: { marginLeft: h(20), fontSize: f(30), color: '#fff' },
-  time: { position: 'absolute', left: h(160), fontSize: f(40), fontWeight: '500', color: '#fff' },
-  infoBand: {
-    position: 'absolute',
-    top: h(347),
-    left: 0,
-    right: 0,
-    minHeight: h(140),
-    backgroundColor: '#fff',
-    flexDirection: 'row',
+  // the time starts 160 units in, or past a label that the font has made longer
+  timeLabel: {
+    marginLeft: h(20),
+    marginRight: h(20),
+    minWidth: h(120),
+    fontSize: f(30),
+    color: '#fff',
   },
+  time: { flexShrink: 1, fontSize: f(40), fontWeight: '500', color: '#fff' },
+  infoBand: { minHeight: h(140), backgroundColor: '#fff', flexDirection: 'row' },
   infoText: { width: h(380), paddingLeft: h(20), paddingVertical: h(12) },
   number: { fontSize: f(18), color: '#999999' },
   name: { fontSize: f(36), color: '#333333' },
@@ -127,20 +134,24 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginLeft: h(PRICE_LEFT),
     marginRight: h(PRICE_RIGHT),
+    marginVertical: h(12),
     fontWeight: '600',
     color: '#fff',
   },
+  // from 505 units in to just past the card's right edge, and taller when its text needs it
   status: {
     position: 'absolute',
     top: 0,
-    left: h(505),
-    width: h(227),
-    height: h(50),
+    right: -h(2),
+    minWidth: h(227),
+    minHeight: h(50),
   },
   statusText: {
-    position: 'absolute',
-    right: h(60),
-    top: h(8),
+    paddingTop: h(8),
+    paddingBottom: h(4),
+    paddingLeft: h(60),
+    paddingRight: h(60),
+    textAlign: 'right',
     fontSize: f(24),
     fontWeight: '600',
     color: '#fff',

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { scenes } from '../navigation/sceneRouter';
 import type { CarListItem } from '../store';
 import { displayText } from '../ui/displayText';
+import { FILL_PARENT } from '../ui/pictures';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { REDUCE_PRICE, SCORE_BG, SOLD_OUT } from './buyCarPictures';
 import {
@@ -35,7 +36,7 @@ export class CarItem extends PureComponent<CarItemProps> {
     if (text === null) return null;
     return (
       <View style={styles.ribbon} testID="carRibbon">
-        <Image source={REDUCE_PRICE} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={REDUCE_PRICE} style={FILL_PARENT} resizeMode="stretch" />
         <Text style={styles.ribbonText}>已降</Text>
         <Text style={styles.ribbonText} numberOfLines={1} adjustsFontSizeToFit>
           {text}
@@ -69,7 +70,7 @@ export class CarItem extends PureComponent<CarItemProps> {
           <Text style={styles.labelText}>{QVET_LABEL}</Text>
         </View>
         <View style={styles.score}>
-          <Image source={SCORE_BG} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <Image source={SCORE_BG} style={FILL_PARENT} resizeMode="contain" />
           <Text style={styles.scoreText} testID="carScore">
             {badge.score}
           </Text>
@@ -131,16 +132,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   picture: { width: h(240), height: v(160), overflow: 'hidden', backgroundColor: '#eeeeee' },
+  // The ribbon grows with its texts (fonts follow the height, the ribbon the width), and keeps
+  // them above the notch at its lower end.
   ribbon: {
     position: 'absolute',
     top: 0,
     left: h(10),
-    width: h(60),
-    height: v(100),
+    minWidth: h(60),
+    minHeight: v(100),
     alignItems: 'center',
     paddingTop: v(6),
+    paddingBottom: v(24),
+    paddingHorizontal: h(4),
   },
-  ribbonText: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(20), maxWidth: h(56) },
+  ribbonText: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(20) },
   soldLayer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
@@ -162,13 +167,20 @@ const styles = StyleSheet.create({
   priceUnit: { fontSize: f(24) },
   badgeRow: { flexDirection: 'row-reverse', alignItems: 'center' },
   label: { paddingHorizontal: h(10), height: v(36), justifyContent: 'center', borderRadius: 2 },
-  qvetLabel: { backgroundColor: '#ffc000' },
+  // its text starts clear of the score circle that overlaps the label's left end
+  qvetLabel: { backgroundColor: '#ffc000', paddingLeft: h(14) },
   warrantyLabel: { backgroundColor: '#ff8a00' },
   labelText: { ...ScreenMetrics.baseText, color: '#fff', fontSize: f(20) },
   // Drawn after the label in a reversed row, so it stands to the label's left, over its edge.
+  // A circle at least 40 across that grows with its number, so that a raised minimum font
+  // still keeps the number inside it.
   score: {
-    width: h(40),
-    height: h(40),
+    minWidth: h(40),
+    minHeight: h(40),
+    aspectRatio: 1,
+    paddingHorizontal: h(8),
+    borderRadius: h(40),
+    overflow: 'hidden',
     marginRight: -h(12),
     zIndex: 1,
     alignItems: 'center',

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { CarListItem } from '../store';
+import { FILL_PARENT } from '../ui/pictures';
 import { ScreenMetrics } from '../ui/ScreenMetrics';
 import { EMPTY_LIST } from './buyCarPictures';
 import { CarItem } from './CarItem';
@@ -123,7 +124,7 @@ function EmptyCarList({ onPress }: { onPress: () => void }) {
       testID="carListEmpty"
     >
       <View style={styles.emptyPicture}>
-        <Image source={EMPTY_LIST} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <Image source={EMPTY_LIST} style={FILL_PARENT} resizeMode="contain" />
         <View style={styles.emptyBox}>
           <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { gridFontSize } from './gridFont';
 import {
-  DESIGN_HEIGHT,
   isStatusBarTranslucent,
   makeSizeScalers,
   readLayoutInputs,
@@ -16,7 +16,7 @@ import {
 export function createCommonStyles(inputs: LayoutInputs) {
   const { width, height, pixelRatio, fontScale, statusBarHeight } = inputs;
   const { getActualSizeInHorizontal, getActualSizeInVertical } = makeSizeScalers(inputs);
-  const getActualFontSize = (f: number) => (f * height) / DESIGN_HEIGHT / fontScale;
+  const getActualFontSize = (f: number) => gridFontSize(f, height) / fontScale;
   const openTranslucent = isStatusBarTranslucent(inputs);
   const headerHeight = getActualSizeInVertical(88) + (openTranslucent ? statusBarHeight : 0);
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { gridFontSize } from './gridFont';
 import {
-  DESIGN_HEIGHT,
   isStatusBarTranslucent,
   makeSizeScalers,
   readLayoutInputs,
@@ -18,7 +18,7 @@ export const OS_ANDROID = 'android';
 export function createScreenMetrics(inputs: LayoutInputs) {
   const { width, height, pixelRatio, statusBarHeight } = inputs;
   const { getActualSizeInHorizontal, getActualSizeInVertical } = makeSizeScalers(inputs);
-  const getActualFontSize = (f: number) => (f * height) / DESIGN_HEIGHT;
+  const getActualFontSize = (f: number) => gridFontSize(f, height);
   const openTranslucent = isStatusBarTranslucent(inputs);
   const navBarHeight = getActualSizeInVertical(88);
   const navBasePaddingTop = openTranslucent ? statusBarHeight : 0;

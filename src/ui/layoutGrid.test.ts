@@ -94,3 +94,33 @@ test('hairlines and the dialog layer follow the window and the pixel ratio', () 
   expect(common.dialogContainer).toMatchObject({ top: 667 / 4, height: 667 / 2, width: 375 });
   expect(createScreenMetrics(phone)).not.toHaveProperty('headerHeight');
 });
+
+describe('fonts on windows of other heights', () => {
+  // [window height, design font, points]: a lower window stops at 10, or at the design phone's
+  // size for a font the design draws smaller; a taller one scales every font
+  const cases: [number, number, number][] = [
+    [568, 38, (38 * 568) / 1334],
+    [568, 20, 10],
+    [568, 16, 8],
+    [667, 16, 8],
+    [667, 20, 10],
+    [740, 16, (16 * 740) / 1334],
+    [915, 30, (30 * 915) / 1334],
+  ];
+  test.each(cases)('%d high: design font %d is %d', (height, design, expected) => {
+    expect(createScreenMetrics({ ...phone, height }).getActualFontSize(design)).toBeCloseTo(
+      expected,
+      10,
+    );
+    expect(createCommonStyles({ ...phone, height }).getActualFontSize(design)).toBeCloseTo(
+      expected,
+      10,
+    );
+  });
+
+  test('the floor holds on screen under a raised font setting too', () => {
+    const inputs = { ...phone, height: 568, fontScale: 1.3 };
+    expect(createCommonStyles(inputs).getActualFontSize(20) * 1.3).toBeCloseTo(10, 10);
+    expect(createScreenMetrics(inputs).getActualFontSize(20) * 1.3).toBeCloseTo(13, 10);
+  });
+});

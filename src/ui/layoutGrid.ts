@@ -1,8 +1,10 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
+import { DESIGN_HEIGHT } from './gridFont';
+
 /** Every screen is drawn on this portrait grid and scaled to the phone's window. */
 export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+export { DESIGN_HEIGHT } from './gridFont';
 
 /** What the grid reads from the device, once, when a style module loads. */
 export type LayoutInputs = {
