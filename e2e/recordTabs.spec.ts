@@ -1,55 +1,15 @@
 import { INSPECTOR } from '../servers/recordAccounts';
-import { pickInDialog, typedValue, type BaseInfoPage } from './baseInfoSteps';
+import { pickInDialog, typedValue } from './baseInfoSteps';
 import { loggedIn, start } from './faultKit';
 import { expect, test, type Page } from './fixtures';
 import { heldByServer } from './faultRows/recordUploads';
 import { afterFrames, holdReply, storedEntries } from './pageSteps';
-import { completeWithPicture } from './uploadSteps';
+import { completeWithPicture, RECORD_LISTS, type RecordListCase } from './uploadSteps';
 
 // One record in two tabs of one browser: tab B deletes it, deletes it and records another car
 // (which takes its id again), edits it or uploads it, while tab A uploads it, has it open, or
 // shows the list. Each cell checks the records stored and the cars the record
 // stand-in holds.
-
-type ListCase = {
-  name: string;
-  entry: string;
-  listId: string;
-  rowsId: string;
-  key: string;
-  path: string;
-  kind: 'full' | 'helpLook';
-  form: BaseInfoPage;
-  type: string | null;
-  held: 'cars' | 'helpLookCars';
-};
-
-const LISTS: ListCase[] = [
-  {
-    name: "the inspector's list",
-    entry: '车辆数据录入',
-    listId: 'recordedCarList',
-    rowsId: 'recordedCarRows',
-    key: 'cars',
-    path: '/qvo/user/issuecarinfo',
-    kind: 'full',
-    form: 'baseInfo',
-    type: '认证',
-    held: 'cars',
-  },
-  {
-    name: 'the help-look list',
-    entry: '帮看数据录入',
-    listId: 'recordList',
-    rowsId: 'recordListRows',
-    key: 'recordSimple',
-    path: '/qvo/user/issuebangkan',
-    kind: 'helpLook',
-    form: 'helpBaseInfo',
-    type: null,
-    held: 'helpLookCars',
-  },
-];
 
 const FIRST_VIN = 'WDB00000000000001';
 const OTHER_VIN = 'LFV2A21K6E4654321';
@@ -75,7 +35,7 @@ async function stored(page: Page, key: string) {
 
 const toasts = (page: Page) => page.evaluate(() => globalThis.__quenvo!.toasts.log());
 
-function tabSteps(list: ListCase) {
+function tabSteps(list: RecordListCase) {
   const row = (page: Page, id = '0') =>
     page.getByTestId(list.listId).getByTestId(`recordRow-${id}`);
   const form = (page: Page) => page.getByTestId(`${list.form}Screen`);
@@ -134,7 +94,7 @@ function tabSteps(list: ListCase) {
 }
 
 type Steps = ReturnType<typeof tabSteps>;
-type Tabs = { a: Page; b: Page; steps: Steps; list: ListCase };
+type Tabs = { a: Page; b: Page; steps: Steps; list: RecordListCase };
 
 type Cell = {
   label: string;
@@ -265,7 +225,7 @@ const CELLS: Cell[] = [
   },
 ];
 
-for (const list of LISTS) {
+for (const list of RECORD_LISTS) {
   for (const cell of CELLS) {
     test(`on ${list.name}, ${cell.label}`, async ({ page: a, context }) => {
       await start(a, INSPECTOR);

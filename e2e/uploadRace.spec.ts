@@ -1,11 +1,11 @@
 import { INSPECTOR } from '../servers/recordAccounts';
 import type { InspectionRecord } from '../src/record/recordTypes';
-import { pickInDialog, typedValue, type BaseInfoPage } from './baseInfoSteps';
+import { pickInDialog, typedValue } from './baseInfoSteps';
 import { start } from './faultKit';
 import { expect, test, type Page } from './fixtures';
 import { heldByServer } from './faultRows/recordUploads';
 import { browserBack, holdReply } from './pageSteps';
-import { completeWithPicture } from './uploadSteps';
+import { completeWithPicture, RECORD_LISTS } from './uploadSteps';
 
 // An upload whose reply comes late, while the inspector goes on with the same record: the
 // record list reloads, the record is opened again and edited. The reply is held by the record
@@ -13,56 +13,13 @@ import { completeWithPicture } from './uploadSteps';
 
 const SHOTS = 'e2e/artifacts/uploadRace';
 
-type ListCase = {
-  name: string;
-  /** The mine tab's entry that opens the list. */
-  entry: string;
-  listId: string;
-  rowsId: string;
-  key: string;
-  path: string;
-  kind: 'full' | 'helpLook';
-  /** The basic-info page the row opens. */
-  form: BaseInfoPage;
-  /** The upload type picked in the dialog; the help-look list asks for none. */
-  type: string | null;
-  held: 'cars' | 'helpLookCars';
-};
-
-const LISTS: ListCase[] = [
-  {
-    name: "the inspector's list",
-    entry: '车辆数据录入',
-    listId: 'recordedCarList',
-    rowsId: 'recordedCarRows',
-    key: 'cars',
-    path: '/qvo/user/issuecarinfo',
-    kind: 'full',
-    form: 'baseInfo',
-    type: '认证',
-    held: 'cars',
-  },
-  {
-    name: 'the help-look list',
-    entry: '帮看数据录入',
-    listId: 'recordList',
-    rowsId: 'recordListRows',
-    key: 'recordSimple',
-    path: '/qvo/user/issuebangkan',
-    kind: 'helpLook',
-    form: 'helpBaseInfo',
-    type: null,
-    held: 'helpLookCars',
-  },
-];
-
 const storedRecord = (page: Page, key: string) =>
   page.evaluate(
     (k) => globalThis.__quenvo!.Util.storage.load<InspectionRecord>({ key: k, id: '0' }),
     key,
   );
 
-for (const list of LISTS) {
+for (const list of RECORD_LISTS) {
   test(`on ${list.name}, a late reply and an edit of the record both stay, with one car`, async ({
     page,
   }) => {
