@@ -209,6 +209,18 @@ export async function start(page: Page, account?: SampleAccount) {
   if (account) await expect.poll(() => loggedIn(page)).toBe(true);
 }
 
+/**
+ * Another tab of the browser, on the same store as `page` and logged in as it is. The test
+ * fixture watches its page errors as it does the first tab's.
+ */
+export async function openTab(page: Page): Promise<Page> {
+  const tab = await page.context().newPage();
+  await tab.goto('/');
+  await tab.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
+  await expect.poll(() => loggedIn(tab)).toBe(true);
+  return tab;
+}
+
 /** Whether the frame's document has loaded `path` (whatever came) since it was loaded. */
 export const hasLoaded = (frame: Frame, path: string) =>
   frame.evaluate(

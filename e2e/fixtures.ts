@@ -78,10 +78,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   baseURL: async ({ browserName: _ }, provide) => provide(appOrigin()),
   pageErrors: [
-    async ({ page }, use) => {
+    async ({ page, context }, use) => {
       await standIns.reset();
       const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e.stack ?? e)));
+      // Every tab of the test: a second one shares the store, and its errors count as much.
+      const watch = (tab: Page) => tab.on('pageerror', (e) => errors.push(String(e.stack ?? e)));
+      watch(page);
+      context.on('page', watch);
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
     },

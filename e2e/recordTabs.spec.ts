@@ -1,6 +1,6 @@
 import { INSPECTOR } from '../servers/recordAccounts';
 import { pickInDialog, typedValue } from './baseInfoSteps';
-import { loggedIn, start } from './faultKit';
+import { openTab, start } from './faultKit';
 import { expect, test, type Page } from './fixtures';
 import { heldByServer } from './faultRows/recordUploads';
 import { afterFrames, holdReply, storedEntries } from './pageSteps';
@@ -227,19 +227,14 @@ const CELLS: Cell[] = [
 
 for (const list of RECORD_LISTS) {
   for (const cell of CELLS) {
-    test(`on ${list.name}, ${cell.label}`, async ({ page: a, context }) => {
+    test(`on ${list.name}, ${cell.label}`, async ({ page: a }) => {
       await start(a, INSPECTOR);
       const record = await completeWithPicture(a, list.kind);
       await a.evaluate(([k, r]) => globalThis.__quenvo!.Util.saveData(k, r), [
         list.key,
         record,
       ] as const);
-      const b = await context.newPage();
-      const errorsOfB: string[] = [];
-      b.on('pageerror', (e) => errorsOfB.push(String(e.stack ?? e)));
-      await b.goto('/');
-      await b.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
-      await expect.poll(() => loggedIn(b)).toBe(true);
+      const b = await openTab(a);
 
       const steps = tabSteps(list);
       await steps.openList(a);
@@ -266,7 +261,6 @@ for (const list of RECORD_LISTS) {
           }),
         ),
       );
-      expect(errorsOfB).toEqual([]);
     });
   }
 }

@@ -1,7 +1,7 @@
 import { INSPECTOR } from '../servers/recordAccounts';
 import { newRecord, openRecordList, typedValue } from './baseInfoSteps';
 import { openCarDetail, SAMPLE_CARS } from './carDetailSteps';
-import { loggedIn, start } from './faultKit';
+import { openTab, start } from './faultKit';
 import { expect, test, type Page } from './fixtures';
 import { push } from './pageSteps';
 
@@ -76,21 +76,10 @@ const LISTS: ListCase[] = [
   },
 ];
 
-/** Another tab of the browser on the same store, logged in as the first one is. */
-async function openTab(page: Page, errors: string[]): Promise<Page> {
-  const tab = await page.context().newPage();
-  tab.on('pageerror', (e) => errors.push(String(e.stack ?? e)));
-  await tab.goto('/');
-  await tab.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
-  await expect.poll(() => loggedIn(tab)).toBe(true);
-  return tab;
-}
-
 for (const list of LISTS) {
   test(`three tabs on ${list.name} each show the records all three add`, async ({ page }) => {
     await start(page, INSPECTOR);
-    const errors: string[] = [];
-    const tabs = [page, await openTab(page, errors), await openTab(page, errors)];
+    const tabs = [page, await openTab(page), await openTab(page)];
     for (const tab of tabs) {
       await tab.bringToFront();
       await list.open(tab);
@@ -116,6 +105,5 @@ for (const list of LISTS) {
         .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
       expect(shown.sort()).toEqual(CARIDS.map((id) => `carItem-${id}`).sort());
     }
-    expect(errors).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
 import { INSPECTOR } from '../servers/recordAccounts';
 import { baseInfoRow, newRecord, openRecordList, storedCars, typedValue } from './baseInfoSteps';
-import { loggedIn, start } from './faultKit';
+import { openTab, start } from './faultKit';
 import { expect, test, type Page } from './fixtures';
 
 // Two tabs of the web app in one browser: they share one IndexedDB, and each keeps its own
@@ -22,15 +22,9 @@ async function typeVinAndGoBack(page: Page, vin: string) {
 
 test('two tabs that each start a record on the inspector list keep both records', async ({
   page,
-  context,
 }) => {
   await start(page, INSPECTOR);
-  const second = await context.newPage();
-  const secondErrors: string[] = [];
-  second.on('pageerror', (e) => secondErrors.push(String(e.stack ?? e)));
-  await second.goto('/');
-  await second.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
-  await expect.poll(() => loggedIn(second)).toBe(true);
+  const second = await openTab(page);
 
   // Both lists are drawn, empty, before either tab saves anything.
   for (const tab of [page, second]) {
@@ -72,12 +66,10 @@ test('two tabs that each start a record on the inspector list keep both records'
   expect(
     await rows(page).evaluateAll((list) => list.map((r) => r.getAttribute('data-testid'))),
   ).toEqual(['recordRow-1', 'recordRow-0']);
-  expect(secondErrors).toEqual([]);
 });
 
 test('a tab saving a record the other tab changed since it opened it keeps both versions', async ({
   page,
-  context,
 }) => {
   await start(page, INSPECTOR);
   await page.getByTestId('tab-3').tap();
@@ -85,10 +77,7 @@ test('a tab saving a record the other tab changed since it opened it keeps both 
   await newRecord(page);
   await typeVinAndGoBack(page, 'LSVAA4182E2123456');
 
-  const second = await context.newPage();
-  await second.goto('/');
-  await second.waitForFunction(() => globalThis.__quenvo?.Util !== undefined);
-  await expect.poll(() => loggedIn(second)).toBe(true);
+  const second = await openTab(page);
   await second.getByTestId('tab-3').tap();
   await openRecordList(second);
 
