@@ -7,7 +7,6 @@ import { plainRecords } from '../ui/displayText';
 import { PageHeader } from '../ui/PageHeader';
 import { Screen } from '../ui/Screen';
 import { STORAGE_VIEW_CAR, Util } from '../util';
-import { onKeyWrittenElsewhere } from '../util/writtenElsewhere';
 import { CarList, type CarFetchOptions, type CarPage } from './CarList';
 
 /**
@@ -17,7 +16,10 @@ import { CarList, type CarFetchOptions, type CarPage } from './CarList';
 export function ViewCollect() {
   const dispatch = useDispatch();
   const list = useRef<CarList>(null);
-  useEffect(() => onKeyWrittenElsewhere(STORAGE_VIEW_CAR, () => list.current?._refresh()), []);
+  useEffect(
+    () => Util.storage.onChangedElsewhere(STORAGE_VIEW_CAR, () => list.current?._refresh()),
+    [],
+  );
   const updateView = (count: number) => dispatch(view(count));
 
   const _loadData = async (_page: number, options: CarFetchOptions): Promise<CarPage> => {

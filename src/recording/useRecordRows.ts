@@ -4,7 +4,6 @@ import { showAlert } from '../platform/alert';
 import type { InspectionRecord } from '../record/recordTypes';
 import { Util } from '../util';
 import { messageOf } from '../util/recordReply';
-import { onKeyWrittenElsewhere } from '../util/writtenElsewhere';
 import { loadRecordRows, type RecordRow } from './recordRows';
 import { recordUploader } from './recordUpload';
 
@@ -43,7 +42,7 @@ export function useRecordRows(key: string) {
   }, [key]);
 
   // Another tab's save or delete under the key: the rows show what is stored now.
-  useEffect(() => onKeyWrittenElsewhere(key, () => void reload()), [key, reload]);
+  useEffect(() => Util.storage.onChangedElsewhere(key, () => void reload()), [key, reload]);
 
   const isUploading = useCallback(
     (record: InspectionRecord) => recordUploader.isUploading(key, record),

@@ -121,6 +121,12 @@ export interface RecordStorage {
   /** Fetchers for missing records, by key; replaced whole by whoever needs other ones. */
   sync: SyncTable;
   /**
+   * Calls `listener` after each write another tab reports under `key` (a record, its id list,
+   * a removal), once per report; a read in it gets what the other tab stored. This storage's
+   * own writes are not reported. Returns the function that stops it.
+   */
+  onChangedElsewhere(key: string, listener: () => void): () => void;
+  /**
    * Saves one record of the key after the operations on the key before it, deciding what to
    * write from what is stored now: `plan` gets the key's ids and the record under `id` (when
    * one is asked for), read in the same back-end transaction as the write, and runs
@@ -170,6 +176,19 @@ const enc = encodeURIComponent;
 const plainKey = (key: string) => `qvo:${enc(key)}`;
 const recordKey = (key: string, id: string) => `qvo:${enc(key)}:${enc(id)}`;
 const idsKey = (key: string) => `qvo-ids:${enc(key)}`;
+
+/** The storage key a back-end name was written for (see the layout above); null for others. */
+export function keyOfName(name: string): string | null {
+  const prefix = ['qvo-ids:', 'qvo:'].find((p) => name.startsWith(p));
+  if (prefix === undefined) return null;
+  const encoded = name.slice(prefix.length).split(':')[0];
+  if (encoded === '') return null;
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+}
 
 // Secret-store names allow letters, digits, ".", "-" and "_" only.
 function secretNamePart(text: string): string {
@@ -385,17 +404,20 @@ export function createStorage(options: StorageOptions): RecordStorage {
     base.id === id &&
     (now === null || (base.uid !== null && now.uid !== base.uid));
 
-  // Another tab wrote these: what this one holds of them is out of date.
+  const changeListeners = new Map<string, Set<() => void>>();
+
+  // Another tab wrote these: what this one holds of them is out of date, and whoever shows
+  // their keys is told once the cache no longer holds them.
   backend.onWrittenElsewhere((names) => {
+    const keys = new Set<string>();
     for (const name of names) {
       texts.delete(name);
-      if (!name.startsWith('qvo-ids:')) continue;
-      try {
-        idLists.delete(decodeURIComponent(name.slice('qvo-ids:'.length)));
-      } catch {
-        // Not a name this storage wrote.
-      }
+      const key = keyOfName(name);
+      if (key === null) continue;
+      keys.add(key);
+      if (name.startsWith('qvo-ids:')) idLists.delete(key);
     }
+    for (const key of keys) changeListeners.get(key)?.forEach((listener) => listener());
   });
 
   function serial<T>(key: string, task: () => Promise<T>): Promise<T> {
@@ -638,6 +660,14 @@ export function createStorage(options: StorageOptions): RecordStorage {
 
   const api: RecordStorage = {
     sync: { ...options.sync },
+
+    onChangedElsewhere(key, listener) {
+      // A wrapper of its own, so that one listener given twice is stopped once per call.
+      const heard = () => listener();
+      const listeners = changeListeners.get(key) ?? new Set();
+      changeListeners.set(key, listeners.add(heard));
+      return () => void listeners.delete(heard);
+    },
 
     save({ key, id, rawData, expires }) {
       return attempt(() => {

@@ -2,8 +2,7 @@ import 'fake-indexeddb/auto';
 
 import type { KvBackend } from '../platform/kvStore.types';
 import { createMemoryKvBackend } from '../platform/kvStoreMemory';
-import { createStorage } from './storage';
-import { onKeyWrittenElsewhere, storageKeyOfName } from './writtenElsewhere';
+import { createStorage, keyOfName } from './storage';
 
 // A fresh import opens the database again, as another tab does.
 function openTab(): KvBackend {
@@ -27,14 +26,14 @@ test.each(['cars', 'a:b', '50%', 'qvo:x'])(
     await storage.save({ key, id: 'x:1', rawData: { n: 1 } });
     await storage.save({ key, rawData: { alone: true } });
     expect(backend.data.size).toBe(4);
-    for (const name of backend.data.keys()) expect(storageKeyOfName(name)).toBe(key);
+    for (const name of backend.data.keys()) expect(keyOfName(name)).toBe(key);
   },
 );
 
 test.each(['other', 'qvo:', 'qvo-ids:', 'qvo:%E0:0', 'quenvo:cars'])(
   '%p is no name of a storage key',
   (name) => {
-    expect(storageKeyOfName(name)).toBeNull();
+    expect(keyOfName(name)).toBeNull();
   },
 );
 
@@ -47,12 +46,11 @@ test("a listener hears another tab's writes under its key only, and reads them",
 
   const readInListener: unknown[][] = [];
   let heardOtherKey = 0;
-  const stop = onKeyWrittenElsewhere(
+  const stop = storage.onChangedElsewhere(
     'cars',
     () => void storage.getAllDataForKey('cars').then((list) => readInListener.push(list)),
-    mine,
   );
-  const stopOther = onKeyWrittenElsewhere('storageViewCar', () => (heardOtherKey += 1), mine);
+  const stopOther = storage.onChangedElsewhere('storageViewCar', () => (heardOtherKey += 1));
 
   await other.save({ key: 'recordSimple', id: '0', rawData: { help: true } });
   await other.save({ key: 'cars', id: '0', rawData: { vin: 'A' } });
