@@ -78,6 +78,19 @@ describe.each([
       ],
     ]);
     expect(await kv.getItem('p:3')).toBe('new');
+
+    // A listing alone still decides once: a second plan would write twice.
+    let plans = 0;
+    await kv.transact(
+      [],
+      (_values, listed) => {
+        plans += 1;
+        return { set: [[`p:${listed.length + 1}`, 'more']], result: null };
+      },
+      'p:',
+    );
+    expect(plans).toBe(1);
+    expect(await kv.getItem('p:4')).toBe('more');
   });
 });
 

@@ -97,12 +97,10 @@ function transact<T>(names: readonly string[], plan: KvPlanner<T>, prefix?: stri
           read(names);
           return;
         }
-        left += 1;
         const request = store.getAllKeys(IDBKeyRange.bound(prefix, prefix + '\uffff'));
         request.onsuccess = () => {
           listed = request.result.map(String);
           read(names);
-          arrived();
         };
       }),
   );
