@@ -45,8 +45,8 @@ export function useRecordRows(key: string) {
   // Another tab's save or delete under the key: the rows show what is stored now.
   useEffect(() => Util.storage.onChangedElsewhere(key, () => void reload()), [key, reload]);
   // A save of this tab's pages alike, when it ends with the list in view (after the question
-  // whether to keep a copy, say); one that ends under a page is drawn when the list is shown
-  // again, as each list does on its way back.
+  // whether to keep a copy as a new record, say); one that ends under a page is drawn by the
+  // list's own reload when it is shown again.
   const page = usePageGuard();
   useEffect(
     () =>
