@@ -39,6 +39,18 @@ export const afterFrames = (page: Page) =>
       ),
   );
 
+/**
+ * The outcomes of the record uploads the page has started (since its hooks' log was cleared),
+ * in order, once every one of them has ended: from then on no upload of the page sends
+ * anything. A tap that starts one starts it at once, so a check that a tap sent nothing reads
+ * this after the tap's frames.
+ */
+export async function endedUploads(page: Page): Promise<string[]> {
+  const log = () => page.evaluate(() => globalThis.__quenvo!.uploads.log());
+  await expect.poll(async () => (await log()).filter((run) => run.outcome === null)).toEqual([]);
+  return (await log()).map((run) => run.outcome!);
+}
+
 /** The buy list's forms the page sends from now on, in order, by field. */
 export function carListForms(page: Page): Record<string, string>[] {
   const forms: Record<string, string>[] = [];

@@ -3,17 +3,20 @@ import { pickInDialog, typedValue } from './baseInfoSteps';
 import { openTab, start } from './faultKit';
 import { expect, test, type Page } from './fixtures';
 import { heldByServer } from './faultRows/recordUploads';
-import { afterFrames, holdReply, storedEntries } from './pageSteps';
+import { afterFrames, endedUploads, holdReply, storedEntries } from './pageSteps';
 import { completeWithPicture, RECORD_LISTS, type RecordListCase } from './uploadSteps';
 
 // One record in two tabs of one browser: tab B deletes it, deletes it and records another car
-// (which takes its id again), edits it or uploads it, while tab A uploads it, has it open, or
-// shows the list. Each cell checks the records stored and the cars the record
-// stand-in holds.
+// (which takes its id again), edits it or uploads it, while tab A uploads it (its record post or
+// its pictures held), is about to upload it, has it open, or shows the list. Each cell checks
+// the records stored and the cars the record stand-in holds, once every upload either tab
+// started has ended.
 
 const FIRST_VIN = 'WDB00000000000001';
 const OTHER_VIN = 'LFV2A21K6E4654321';
 const DELETED = '这条记录已在另一个页面删除';
+const NO_VIN = '[录入]:基本信息(01)不完整 ';
+const PICTURES = '/qvo/user/uploadpicfile';
 const EDITED = '这条记录已在另一个页面修改过，本页的内容已另存为一条新记录';
 
 /** The records of the key as the browser holds them: id, VIN, owner and car number. */
@@ -28,12 +31,44 @@ async function stored(page: Page, key: string) {
         vin: record.basicinfo.vehiclevincode.value,
         owner: record.basicinfo.carownername.value,
         carid: record.carid,
+        type: record.basicinfo.type?.value,
       };
     })
     .sort((a, b) => Number(a.id) - Number(b.id));
 }
 
 const toasts = (page: Page) => page.evaluate(() => globalThis.__quenvo!.toasts.log());
+
+const rowIds = (page: Page, list: RecordListCase) =>
+  page
+    .getByTestId(list.rowsId)
+    .getByTestId(/^recordRow-/)
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.slice(10)));
+
+/**
+ * Holds the page's next Web Lock request until the test lets it go: the moment between a tap on
+ * upload and the upload's lock (and its read of the record), stretched as the type dialog
+ * stretches it on the inspector's list.
+ */
+async function holdNextLock(page: Page) {
+  await page.evaluate(() => {
+    const locks = navigator.locks;
+    const request = locks.request;
+    const hold = globalThis as { lockAsked?: boolean; letLockGo?: () => void };
+    const granted = new Promise<void>((resolve) => (hold.letLockGo = resolve));
+    locks.request = ((...args: Parameters<LockManager['request']>) => {
+      locks.request = request;
+      hold.lockAsked = true;
+      return granted.then(() => request.apply(locks, args));
+    }) as LockManager['request'];
+  });
+  const state = () =>
+    page.evaluate(() => (globalThis as { lockAsked?: boolean }).lockAsked === true);
+  return {
+    asked: () => expect.poll(state).toBe(true),
+    release: () => page.evaluate(() => (globalThis as { letLockGo?: () => void }).letLockGo!()),
+  };
+}
 
 function tabSteps(list: RecordListCase) {
   const row = (page: Page, id = '0') =>
@@ -57,6 +92,41 @@ function tabSteps(list: RecordListCase) {
       await row(page, id).getByTestId('recordUpload').tap();
       if (list.type) await pickInDialog(page, list.type);
     },
+    /**
+     * Taps upload, and the upload waits before it takes its lock and reads the record: on the
+     * inspector's list in the type dialog, on the help-look list at the lock. Resolves with
+     * what lets it go on.
+     */
+    async tapUploadHeld(page: Page): Promise<() => Promise<void>> {
+      await page.bringToFront();
+      const button = row(page).getByTestId('recordUpload');
+      const type = list.type;
+      if (type) {
+        await button.tap();
+        await expect(page.getByTestId('dialogScene')).toBeVisible();
+        return async () => {
+          await page.bringToFront();
+          await pickInDialog(page, type);
+        };
+      }
+      const lock = await holdNextLock(page);
+      await button.tap();
+      await lock.asked();
+      return async () => {
+        await page.bringToFront();
+        await lock.release();
+      };
+    },
+    /** A tap on the row's upload button that sets nothing going: no upload, no type dialog. */
+    async tapUploadRefused(page: Page) {
+      await page.bringToFront();
+      await row(page).getByTestId('recordUpload').tap();
+      // The tap's own handler has run: an upload starts, or the dialog opens, within it.
+      await afterFrames(page);
+      const top = await page.evaluate(() => globalThis.__quenvo!.scenes.current().entries.at(-1)!);
+      expect(top.key).not.toBe('dialog');
+      expect(await endedUploads(page)).toEqual([]);
+    },
     async remove(page: Page) {
       await page.bringToFront();
       await row(page).getByTestId('recordDelete').tap();
@@ -72,12 +142,16 @@ function tabSteps(list: RecordListCase) {
       await form(page).getByTestId('pageHeaderBack').tap();
       await expect(row(page)).toBeVisible();
     },
-    /** On the open record's basic-info page: the owner typed in, over what was there. */
-    async typeOwner(page: Page, owner: string) {
+    /** On the open record's basic-info page: a field typed in over what was there ("" empties it). */
+    async retype(page: Page, field: string, text: string) {
       await page.bringToFront();
-      await typedValue(page, 'carownername', list.form).tap();
+      await typedValue(page, field, list.form).tap();
       await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.type(owner);
+      if (text === '') await page.keyboard.press('Backspace');
+      else await page.keyboard.type(text);
+    },
+    typeOwner(page: Page, owner: string) {
+      return this.retype(page, 'carownername', owner);
     },
     /** The back arrow of the basic-info page, which saves the record. */
     tapBack: (page: Page) => form(page).getByTestId('pageHeaderBack').tap(),
@@ -107,9 +181,16 @@ type Cell = {
 
 const OWNER = '李女士';
 
-/** Tab A's upload goes out and its reply is held while `meanwhile` runs in tab B. */
-async function duringUpload({ a, steps, list }: Tabs, meanwhile: () => Promise<void>) {
-  const reply = await holdReply(a, 'record', list.path);
+/**
+ * Tab A's upload goes out and the reply to its record post (or, given `path`, to its pictures)
+ * is held while `meanwhile` runs in tab B.
+ */
+async function duringUpload(
+  { a, steps, list }: Tabs,
+  meanwhile: () => Promise<void>,
+  path = list.path,
+) {
+  const reply = await holdReply(a, 'record', path);
   await steps.tapUpload(a);
   await reply.reached();
   await meanwhile();
@@ -146,7 +227,8 @@ const CELLS: Cell[] = [
     async run(tabs) {
       await duringUpload(tabs, async () => {
         await tabs.steps.tapUpload(tabs.b);
-        await expect.poll(() => toasts(tabs.b)).toContain('正在上传');
+        expect(await endedUploads(tabs.b)).toEqual(['busy']);
+        expect(await toasts(tabs.b)).toContain('正在上传');
       });
       await expect.poll(() => toasts(tabs.a)).toContain('车辆数据上传成功');
     },
@@ -178,7 +260,7 @@ const CELLS: Cell[] = [
   },
   {
     label:
-      "B deletes and adds while A has the record open: A's content goes as a new record when chosen",
+      "B deletes and adds while A has the record open: A's content goes as a new record when chosen, listed in both tabs",
     async run({ a, b, steps, list }) {
       await steps.openRecord(a);
       await steps.remove(b);
@@ -189,6 +271,8 @@ const CELLS: Cell[] = [
       await a.getByTestId('alertButton-另存为新记录').tap();
       await expect.poll(async () => (await stored(a, list.key)).length).toBe(2);
       expect(await toasts(a)).not.toContain(EDITED);
+      // A's list shows the copy it kept, as B's shows it.
+      for (const tab of [a, b]) await expect.poll(() => rowIds(tab, list)).toEqual(['1', '0']);
     },
     records: [
       { id: '0', vin: OTHER_VIN },
@@ -216,13 +300,51 @@ const CELLS: Cell[] = [
       await steps.add(b);
       await a.bringToFront();
       await expect(steps.row(a).getByTestId('recordEntryLine')).not.toHaveText('[录入]:正常');
-      await steps.row(a).getByTestId('recordUpload').tap();
-      await afterFrames(a);
-      expect(await toasts(a)).not.toContain('车辆数据上传成功');
+      await steps.tapUploadRefused(a);
+      expect(await toasts(a)).toEqual([]);
     },
     records: [{ id: '0', vin: OTHER_VIN }],
     cars: [],
   },
+  {
+    label:
+      "B empties the VIN as A taps upload: A reads its row's entry line, nothing is sent or written",
+    async run({ a, b, steps, list }) {
+      const goOn = await steps.tapUploadHeld(a);
+      await steps.openRecord(b);
+      await steps.retype(b, 'vehiclevincode', '');
+      await steps.back(b);
+      await expect(steps.row(b).getByTestId('recordEntryLine')).toHaveText(NO_VIN);
+      await goOn();
+      expect(await endedUploads(a)).toEqual(['incomplete']);
+      expect(await toasts(a)).toEqual([NO_VIN]);
+      await expect(steps.row(a).getByTestId('recordEntryLine')).toHaveText(NO_VIN);
+      // The type picked was not written either.
+      expect((await stored(a, list.key))[0].type).toBeUndefined();
+    },
+    records: [{ id: '0', vin: '' }],
+    cars: [],
+  },
+  ...[
+    { adds: false, records: [] },
+    { adds: true, records: [{ id: '0', vin: OTHER_VIN }] },
+  ].map(({ adds, records }): Cell => ({
+    label: `B deletes${adds ? ' and adds' : ''} while A's pictures go up: no car is made, A is told`,
+    async run(tabs) {
+      await duringUpload(
+        tabs,
+        async () => {
+          await tabs.steps.remove(tabs.b);
+          if (adds) await tabs.steps.add(tabs.b);
+        },
+        PICTURES,
+      );
+      expect(await endedUploads(tabs.a)).toEqual(['gone']);
+      expect(await toasts(tabs.a)).toEqual([DELETED]);
+    },
+    records,
+    cars: [],
+  })),
 ];
 
 for (const list of RECORD_LISTS) {
@@ -240,6 +362,9 @@ for (const list of RECORD_LISTS) {
       await steps.openList(a);
       await steps.openList(b);
       await cell.run({ a, b, steps, list });
+      // Whatever either tab set going has sent all it was going to send.
+      await endedUploads(a);
+      await endedUploads(b);
 
       const cars = (await heldByServer())[list.held];
       expect(cars.map((c) => c.basicinfo)).toEqual(

@@ -8,6 +8,7 @@ import { kvStore } from '../platform/kvStore';
 import { pictureStore } from '../platform/pictureStore';
 import { clearToastLog, toastLog } from '../platform/toast';
 import { installUrlOpenerDouble } from '../platform/urlOpener';
+import { watchUploadRuns, type UploadRunReport } from '../recording/uploadRuns';
 import { store } from '../store';
 import { Util } from '../util';
 import { demos } from './demos';
@@ -30,6 +31,11 @@ export type TestHooks = {
   toasts: { log: typeof toastLog; clear: typeof clearToastLog };
   /** Every error the app caught and went on after (a page that failed to draw). */
   errors: { log: typeof errorLog; clear: typeof clearErrorLog };
+  /**
+   * Every record upload this tab started since the last `clear()`, in order, each with its
+   * outcome once it has ended (null while it runs).
+   */
+  uploads: { log: () => UploadRunReport[]; clear: () => void };
   [member: string]: unknown;
 };
 
@@ -46,6 +52,19 @@ declare global {
 }
 
 let reporting = false;
+
+// Kept from the first install on: an upload started before a test reads the log is in it.
+const uploadRuns: UploadRunReport[] = [];
+watchUploadRuns((report) => {
+  const at = uploadRuns.findIndex((r) => r.run === report.run);
+  // The end of a run cleared while it ran is not logged again.
+  if (at !== -1) uploadRuns[at] = report;
+  else if (report.outcome === null) uploadRuns.push(report);
+});
+const uploads = {
+  log: () => uploadRuns.map((r) => ({ ...r })),
+  clear: () => void uploadRuns.splice(0),
+};
 
 export function installTestHooks(extra: Record<string, unknown> = {}): void {
   // The log lives in the page, and a test that loads the page again would lose it: each error
@@ -67,6 +86,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     openCarRecordDetail,
     toasts: { log: toastLog, clear: clearToastLog },
     errors: { log: errorLog, clear: clearErrorLog },
+    uploads,
     ...extra,
   };
 }

@@ -98,6 +98,26 @@ test.each<[string, () => void, () => void]>([
   expect(row('1').getByTestId('recordTitle')).toHaveTextContent('丰田');
 });
 
+test("a page's copy kept as a new record while the list is shown is listed at once", async () => {
+  await openList([
+    named(completeRecord('helpLook'), '奔驰'),
+    named(completeRecord('helpLook'), '宝马'),
+  ]);
+  // A page holds record 0, as the list hands it over; another tab deletes it (this list has
+  // not heard of it yet).
+  const [copy] = await Util.storage.getAllDataForKey<InspectionRecord>('recordSimple');
+  copy.saveId = '0';
+  await Util.storage.remove({ key: 'recordSimple', id: '0' });
+  named(copy, '丰田');
+  const saved = Util.saveData('recordSimple', copy);
+  await settle();
+  expect(t.alerts.last().title).toBe('这条记录已在另一个页面删除');
+  act(() => t.alerts.press('另存为新记录'));
+  await act(() => saved);
+  expect(rowIds()).toEqual(['2', '1']);
+  expect(row('2').getByTestId('recordTitle')).toHaveTextContent(/^丰田 /);
+});
+
 test('"新增", a row and its "质保" hand the form or the guarantee pages the very record', async () => {
   const record = named(completeRecord('helpLook'), '奔驰');
   await openList([record]);

@@ -68,7 +68,7 @@ export function RecordedCarItem({
             </Text>
           ) : null}
           <Text style={[styles.line, { color: colours.entryLine }]} testID="recordEntryLine">
-            {'[录入]:' + status.entryText}
+            {status.entryLine}
           </Text>
         </View>
         <Text style={styles.modified}>{'[最后修改时间]:' + (object.lastModify ?? '')}</Text>

@@ -42,6 +42,8 @@ export type RowStatus = {
   guaranteeText: string;
   entryComplete: boolean;
   entryText: string;
+  /** The entry line as the row shows it. */
+  entryLine: string;
   title: string;
   model: string;
   /** The server's number of the car as the number line shows it; "" before the first upload. */
@@ -99,6 +101,23 @@ export function writeAccreditLevel(record: InspectionRecord, level: AccreditLeve
   record.basicinfo[ACCREDIT_FIELD] = { name: ACCREDIT_NAME, value: level };
 }
 
+/** The entry line's label; the line is the label followed by the entry check's text. */
+export const ENTRY_LINE_LABEL = '[录入]:';
+
+/**
+ * The entry check a row decides its upload button by (the sections' entries and the required
+ * shots): the record may go up only when it passes. The upload asks it again of the record as
+ * stored, so that a record changed since its row drew it is refused with the row's own words.
+ */
+export function entryStatus(record: InspectionRecord) {
+  const entryText = checkCarData(record);
+  return {
+    entryComplete: entryText === OK,
+    entryText,
+    entryLine: ENTRY_LINE_LABEL + entryText,
+  };
+}
+
 export function recordRowStatus(record: InspectionRecord, now?: Clock): RowStatus {
   const guaranteeResult = qaOK(record, now);
   const guaranteePassed = guaranteeResult === OK;
@@ -106,8 +125,7 @@ export function recordRowStatus(record: InspectionRecord, now?: Clock): RowStatu
   const guaranteeText = guaranteePassed
     ? GUARANTEE_PASSED + (guaranteeInfo === OK ? GUARANTEE_COMPLETE : guaranteeInfo)
     : guaranteeResult;
-  const entryText = checkCarData(record);
-  const entryComplete = entryText === OK;
+  const { entryComplete, entryText, entryLine } = entryStatus(record);
   const carid = record.carid;
   const numberText = displayText(carid);
   const hasNumber = isNumbered(record);
@@ -118,6 +136,7 @@ export function recordRowStatus(record: InspectionRecord, now?: Clock): RowStatu
     guaranteeText,
     entryComplete,
     entryText,
+    entryLine,
     title: carTitle(record),
     model: modelLine(record),
     numberText,

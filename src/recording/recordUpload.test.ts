@@ -11,6 +11,7 @@ import { addGuaranteeLists, completeRecord } from '../record/recordFixtures';
 import { keepUploadResult } from '../record/uploadResult';
 import type { InspectionRecord } from '../record/recordTypes';
 import { createAppStore, userData } from '../store';
+import { decodePhotoString, encodePhotoModel } from '../util/codec';
 import { createPostServer } from '../util/postServer';
 import { STORAGE_CARS } from '../util/keys';
 import { createSaving, DELETED_ELSEWHERE, SAVED_AS_COPY } from '../util/saveData';
@@ -28,6 +29,7 @@ import {
   type UploadOutcome,
   type UploadTarget,
 } from './recordUpload';
+import type { UploadRunReport } from './uploadRuns';
 
 // The upload against the record stand-in over a real socket: pictures, then the record. Both
 // record lists upload through it, each with its own target. The help-look list's push follows
@@ -120,6 +122,7 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
   });
   const overlay: [boolean, string?][] = [];
   const locks = createLocksDouble();
+  const runs: UploadRunReport[] = [];
   const uploader = createRecordUploader({
     loadCurrent: (key, id, row) => storage.loadCurrent<InspectionRecord>(key, id, row),
     updateData: saving.updateData,
@@ -131,6 +134,7 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
     wait: async () => {},
     locks: locks.locks,
     now,
+    onRun: (report) => runs.push(report),
   });
 
   /** A complete record, stored under its key, whose must-have pictures are on the phone. */
@@ -169,6 +173,7 @@ async function setUp(list: ListCase = FULL, account = INSPECTOR) {
     pusher,
     sent,
     locks,
+    runs,
     saveData: saving.saveData,
   };
 }
@@ -184,6 +189,17 @@ const releaseHeld = () =>
     const reply = await send('POST', origin() + '/__release', '{}', 'application/json');
     return JSON.parse(reply.body.toString('utf8')).released > 0;
   });
+
+const PICTURE_CALL = '/qvo/user/uploadpicfile';
+const pictureCalls = (t: Awaited<ReturnType<typeof setUp>>) =>
+  t.sent.filter((s) => '/qvo/' + s.path === PICTURE_CALL);
+
+/** The first shot of the must-have group no longer on the phone. */
+function withoutFirstShot(record: InspectionRecord) {
+  const must = record.carpictures![0];
+  const [first, ...rest] = decodePhotoString(String(must.value));
+  must.value = encodePhotoModel([{ ...first, localPic: undefined }, ...rest]);
+}
 
 describe.each(LISTS)('for $list', (list) => {
   const { target, type } = list;
@@ -312,6 +328,10 @@ describe.each(LISTS)('for $list', (list) => {
     expect(t.carCalls()).toHaveLength(1);
     expect(await t.held()).toHaveLength(1);
     expect(t.toasts).toEqual([UPLOAD_BUSY, '车辆数据上传成功']);
+    // Each run is told as it starts and as it ends.
+    const told = (run: number, outcome: UploadOutcome | null) =>
+      ({ run, key: target.key, id: record.saveId, outcome }) as const;
+    expect(t.runs).toEqual([told(1, null), told(2, null), told(2, 'busy'), told(1, 'uploaded')]);
   });
 
   test('a record another tab is uploading is not sent from this one', async () => {
@@ -339,6 +359,56 @@ describe.each(LISTS)('for $list', (list) => {
       ['0', '李女士'],
     ]);
     expect(t.toasts).toEqual(['车辆数据上传成功']);
+  });
+
+  // Another page saved the record since its row was drawn complete: the row's own check of the
+  // record as stored refuses it, before anything is written or sent.
+  test.each<[string, (r: InspectionRecord) => void, RegExp]>([
+    [
+      'its VIN emptied',
+      (r) => (r.basicinfo!.vehiclevincode.value = ''),
+      /^\[录入\]:基本信息\(01\)不完整 $/,
+    ],
+    ['a must-have shot taken out', withoutFirstShot, /^\[录入\]:缺少必选照片\[[^ \]]+ \] $/],
+  ])(
+    "a record stored with %s since its row was drawn is refused with the row's entry line",
+    async (_label, spoil, line) => {
+      const t = await setUp(list);
+      const row = await t.storedRecord();
+      const [theirs] = await t.storage.getAllDataForKey<InspectionRecord>(target.key);
+      spoil(theirs);
+      await t.saveData(target.key, theirs);
+      const before = await t.stored(row);
+      const { entryLine } = recordRowStatus(before, now);
+      expect(entryLine).toMatch(line);
+
+      expect(await t.upload(row)).toBe('incomplete');
+      expect([t.sent, t.overlay, t.toasts]).toEqual([[], [], [entryLine]]);
+      expect(await t.stored(row)).toEqual(before);
+      expect(await t.held()).toEqual([]);
+    },
+  );
+
+  test('while the pictures go up, the full list has stored the type and the level; the help-look list nothing', async () => {
+    const t = await setUp(list);
+    // Drawn at level "0" by an older row; stored since with the guarantee lists (level "2").
+    const row = await t.storedRecord((r) => {
+      addGuaranteeLists(r);
+      writeAccreditLevel(r, '0');
+    });
+    const before = await t.stored(row);
+    await script(PICTURE_CALL, { delayMs: 60_000 });
+    const run = t.upload(row);
+    await until(() => pictureCalls(t).length > 0);
+    const meanwhile = await t.storage.loadCurrent<InspectionRecord>(target.key, row.saveId!);
+    if (target.saveBeforeUpload) {
+      expect(meanwhile!.basicinfo!.type).toEqual({ name: '', value: type });
+      expect(meanwhile!.basicinfo!.isaccred).toEqual({ name: '是否满足qvet认证', value: '2' });
+    } else {
+      expect(meanwhile).toEqual(before);
+    }
+    await releaseHeld();
+    expect(await run).toBe('uploaded');
   });
 
   // The list reloads while the record post is out, and the inspector opens the record again:
@@ -403,6 +473,22 @@ describe.each(LISTS)('for $list', (list) => {
       expect(await run).toBe('gone');
       const [car] = await t.held();
       expect(t.toasts).toEqual([uploadedButDeleted(car.carid)]);
+      expect(await stored(t)).toEqual(another ? [['0', 'LFV2A21K6E4654321', undefined]] : []);
+    });
+
+    test('while its pictures go up is not posted, and the user is told', async () => {
+      const t = await setUp(list);
+      const record = await t.storedRecord();
+      await script(PICTURE_CALL, { delayMs: 60_000 });
+      const run = t.upload(record);
+      await until(() => pictureCalls(t).length > 0);
+      await deleteElsewhere(t, record.saveId!);
+      await releaseHeld();
+      expect(await run).toBe('gone');
+      expect(t.carCalls()).toEqual([]);
+      expect(await t.held()).toEqual([]);
+      expect(t.toasts).toEqual([DELETED_ELSEWHERE]);
+      expect(t.overlay.at(-1)).toEqual([false]);
       expect(await stored(t)).toEqual(another ? [['0', 'LFV2A21K6E4654321', undefined]] : []);
     });
 

@@ -5,7 +5,9 @@
 //
 // One upload of a record at a time in the whole app, every tab of the browser included: a run
 // holds the lock of its key and id from its start to its end, and sends the record as stored
-// when it took the lock, never the copy a list row holds.
+// when it took the lock, never the copy a list row holds. That record must still pass the
+// check its row enabled the upload by, and must still be stored, as itself, when its pictures
+// are up: another tab may have changed or deleted it since the row was drawn.
 
 import type { Clock } from '../record/recordRules';
 import type { InspectionRecord } from '../record/recordTypes';
@@ -24,7 +26,8 @@ import {
 import type { PostServer } from '../util/postServer';
 import { messageOf } from '../util/recordReply';
 import { DELETED_ELSEWHERE, presentId, type UpdateOutcome } from '../util/saveData';
-import { accreditLevel, writeAccreditLevel } from './recordStatus';
+import { accreditLevel, entryStatus, writeAccreditLevel } from './recordStatus';
+import { reportUploadRun, type UploadRunReport } from './uploadRuns';
 
 export type UploadTarget = {
   /** The storage key the record lives under. */
@@ -78,9 +81,12 @@ export type UploadOutcome =
   | 'busy'
   /** Storing the type before the upload failed (and was reported): nothing was sent. */
   | 'notSaved'
+  /** The record as stored no longer passes its row's entry check: told so, nothing sent. */
+  | 'incomplete'
   /**
-   * Another page deleted the record: before the upload nothing was sent; after it, the car's
-   * number was told and written nowhere.
+   * Another page deleted the record, or another record took its id: before the record was
+   * posted nothing of it went to the server but maybe its pictures; after it, the car's number
+   * was told and written nowhere.
    */
   | 'gone'
   | 'picturesFailed'
@@ -107,6 +113,8 @@ export type RecordUploadDeps = {
   wait: (ms: number) => Promise<void>;
   locks: LocksImpl;
   now?: Clock;
+  /** Told when each run starts and when it ends. */
+  onRun?: (report: UploadRunReport) => void;
 };
 
 /** The server's number of the car, when the reply holds a usable one. */
@@ -120,9 +128,10 @@ function caridOf(reply: RecordServerReply): string | number | null {
 export function createRecordUploader(deps: RecordUploadDeps) {
   const { loadCurrent, updateData, uploadImages, postServer, getUser, toast, setLoading, wait } =
     deps;
-  const { now, locks } = deps;
+  const { now, locks, onRun = () => {} } = deps;
   // Records this tab is uploading, by lock name (the delete of the list asks).
   const running = new Set<string>();
+  let runs = 0;
   const lockName = (key: string, id: string) => `quenvo-upload:${encodeURIComponent(key)}:${id}`;
 
   function isUploading(key: string, record: InspectionRecord): boolean {
@@ -181,6 +190,23 @@ export function createRecordUploader(deps: RecordUploadDeps) {
     target: UploadTarget,
     type: string,
   ): Promise<UploadOutcome> {
+    const report: UploadRunReport = {
+      run: ++runs,
+      key: target.key,
+      id: presentId(row.saveId),
+      outcome: null,
+    };
+    onRun(report);
+    const outcome = await lockedUpload(row, target, type);
+    onRun({ ...report, outcome });
+    return outcome;
+  }
+
+  async function lockedUpload(
+    row: InspectionRecord,
+    target: UploadTarget,
+    type: string,
+  ): Promise<UploadOutcome> {
     const id = presentId(row.saveId);
     if (id === null) {
       toast(DELETED_ELSEWHERE);
@@ -217,6 +243,12 @@ export function createRecordUploader(deps: RecordUploadDeps) {
         toast(DELETED_ELSEWHERE);
         return 'gone';
       }
+      // Its row may show it as it was before another page's save.
+      const entry = entryStatus(record);
+      if (!entry.entryComplete) {
+        toast(entry.entryLine);
+        return 'incomplete';
+      }
       setType(record);
       if (target.saveBeforeUpload) {
         // Onto the stored record, keeping its revision: the upload's own writes never make a
@@ -235,6 +267,12 @@ export function createRecordUploader(deps: RecordUploadDeps) {
       setLoading(true, UPLOADING_PICTURES);
       await wait(PICTURE_DELAY_MS);
       if (!(await sendPictures(record))) return 'picturesFailed';
+      // The pictures took their time: a record deleted meanwhile must not become a car.
+      if (!(await loadCurrent(target.key, id, record))) {
+        setLoading(false);
+        toast(DELETED_ELSEWHERE);
+        return 'gone';
+      }
       const sent = await sendRecord(record, target.path);
       setLoading(false);
       if ('failure' in sent) {
@@ -277,4 +315,5 @@ export const recordUploader = createRecordUploader({
   setLoading: (loading, text) => void currentDispatch(setLoadingState(loading, text)),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   locks: appLocks,
+  onRun: reportUploadRun,
 });

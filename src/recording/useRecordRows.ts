@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePageGuard } from '../navigation/pageGuard';
 import { showAlert } from '../platform/alert';
 import type { InspectionRecord } from '../record/recordTypes';
 import { Util } from '../util';
@@ -43,6 +44,17 @@ export function useRecordRows(key: string) {
 
   // Another tab's save or delete under the key: the rows show what is stored now.
   useEffect(() => Util.storage.onChangedElsewhere(key, () => void reload()), [key, reload]);
+  // A save of this tab's pages alike, when it ends with the list in view (after the question
+  // whether to keep a copy as a new record, say); one that ends under a page is drawn by the
+  // list's own reload when it is shown again.
+  const page = usePageGuard();
+  useEffect(
+    () =>
+      Util.onSaved(key, () => {
+        if (page.isOpen()) void reload();
+      }),
+    [key, reload, page],
+  );
 
   const isUploading = useCallback(
     (record: InspectionRecord) => recordUploader.isUploading(key, record),

@@ -101,6 +101,8 @@ export const Util = {
   saveData: saving.saveData,
   /** Changes a record as it is stored now (an upload's result), in one transaction. */
   updateData: saving.updateData,
+  /** Told after each record this tab saves under a key (other tabs': `storage.onChangedElsewhere`). */
+  onSaved: saving.onSaved,
   saveDataSimple: saving.saveDataSimple,
   loadData: saving.loadData,
   /** An empty object that nothing fills or reads. */

@@ -245,6 +245,26 @@ describe('completion and failures', () => {
     expect(await storage.getAllDataForKey('cars')).toHaveLength(2);
   });
 
+  test('onSaved tells each record written under its key, once written, and nothing else', async () => {
+    const { saveData, updateData, onSaved, storage, backend } = setUp();
+    const told: boolean[] = [];
+    const stop = onSaved('cars', () => told.push(backend.data.has('qvo:cars:0')));
+    const record: Rec = { n: 'a' };
+    await saveData('cars', record);
+    await updateData('cars', record, (r) => (r.n = 'b'));
+    await saveData('storageViewCar', { n: 'other key' });
+    backend.failWrites(new Error('disk full'));
+    await saveData('cars', { n: 'not written' });
+    await updateData('cars', record, (r) => (r.n = 'not written'));
+    backend.failWrites(null);
+    await storage.remove({ key: 'cars', id: '0' });
+    expect(await updateData('cars', record, (r) => (r.n = 'c'))).toBe('gone');
+    expect(told).toEqual([true, true]);
+    stop();
+    await saveData('cars', { n: 'd' });
+    expect(told).toHaveLength(2);
+  });
+
   test('saveDataSimple stores without an id and toasts a failed write', async () => {
     const { saveDataSimple, loadData, backend, toasts } = setUp();
     expect(await saveDataSimple('selectedArea', { id: 1 })).toBe(true);

@@ -1,4 +1,5 @@
 import type { AlertButton } from '../platform/alert.types';
+import { createEmitter } from '../platform/events';
 import type { RecordStorage, RecordWrite, SyncTable } from './storage';
 import { getTimeString } from './dates';
 import { compareWhole, isWholeNumber, oneMore } from './decimalIds';
@@ -67,6 +68,18 @@ export function createSaving({
   now = () => new Date(),
   keepStored = () => {},
 }: SavingDeps) {
+  // The storage tells a tab only of the other tabs' writes; a list shows this tab's own saves
+  // the same way, whichever page made them and whenever they end (after a question, say).
+  const saved = createEmitter();
+
+  /**
+   * Calls `listener` after each record that `saveData` or `updateData` writes under `key`;
+   * returns the function that stops it.
+   */
+  function onSaved(key: string, listener: () => void): () => void {
+    const subscription = saved.on(key, () => listener());
+    return () => subscription.remove();
+  }
   /**
    * Saves a record under `key`, stamping `lastModify` and, for a new record, `saveId` on the
    * caller's own object. The id and what is stored under it are read in the transaction that
@@ -119,6 +132,7 @@ export function createSaving({
           if (id === 'gone') return askToKeep(key, record, done);
           if (copied) toast(SAVED_AS_COPY);
           done();
+          saved.emit(key);
           return id;
         },
         (e: unknown) => {
@@ -178,6 +192,10 @@ export function createSaving({
           return { write: { id: stored, data, revision: 'kept' }, result: 'updated' };
         },
       )
+      .then((outcome) => {
+        if (outcome === 'updated') saved.emit(key);
+        return outcome;
+      })
       .catch((e: unknown) => {
         toast(failureText(e));
         return 'failed' as const;
@@ -210,5 +228,5 @@ export function createSaving({
     return storage.load<T>({ key });
   }
 
-  return { saveData, updateData, saveDataSimple, loadData };
+  return { saveData, updateData, saveDataSimple, loadData, onSaved };
 }
