@@ -1,4 +1,5 @@
 import { SCREEN_KEYS } from '../src/navigation/sceneKeys';
+import { readMinimumFont } from '../src/platform/minimumFont.web';
 import { expect, test } from './fixtures';
 import {
   backToMain,
@@ -27,15 +28,9 @@ test('every scene key of the table has a case', () => {
   expect(SCREEN_KEYS.filter((key) => !measured.has(key))).toEqual([]);
 });
 
-/** The page's window, and the size the browser draws an 8 px text at. */
+/** The page's window. */
 function drawnWindow() {
-  const probe = document.createElement('div');
-  probe.style.fontSize = '8px';
-  probe.textContent = '字';
-  document.body.appendChild(probe);
-  const smallestFont = parseFloat(getComputedStyle(probe).fontSize);
-  probe.remove();
-  return { width: innerWidth, height: innerHeight, density: devicePixelRatio, smallestFont };
+  return { width: innerWidth, height: innerHeight, density: devicePixelRatio };
 }
 
 // LAYOUT_SCENES=<pattern> measures only the scenes whose names match (while mending one).
@@ -47,6 +42,8 @@ for (const size of LAYOUT_SIZES) {
       viewport: { width: size.width, height: size.height },
       deviceScaleFactor: size.density,
       minimumFontPx: size.minimumFontPx,
+      isMobile: size.touch ?? true,
+      hasTouch: size.touch ?? true,
     });
 
     for (const group of LAYOUT_GROUPS) {
@@ -59,8 +56,9 @@ for (const size of LAYOUT_SIZES) {
           width: size.width,
           height: size.height,
           density: size.density,
-          smallestFont: size.minimumFontPx ?? 8,
         });
+        // the very reading the app's grid takes its font floor from
+        expect(await page.evaluate(readMinimumFont)).toBe(size.minimumFontPx ?? 0);
         await group.start?.(page);
         const found: LocatedFault[] = [];
         const unopened: string[] = [];

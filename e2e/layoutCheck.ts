@@ -146,9 +146,14 @@ export type LayoutSize = {
   density: number;
   /** The browser's minimum font size setting, in px. */
   minimumFontPx?: number;
+  /** false: a laptop's browser, with a mouse and without a touch screen. */
+  touch?: false;
 };
 
-/** Phones from the smallest to the largest in use, a tablet, and a raised minimum font. */
+/**
+ * Phones from the smallest to the largest in use, a tablet, raised minimum fonts, and windows the
+ * app draws a portrait column in: a turned phone and a laptop.
+ */
 export const LAYOUT_SIZES: readonly LayoutSize[] = [
   { width: 320, height: 568, density: 2 },
   { width: 360, height: 740, density: 3 },
@@ -159,11 +164,15 @@ export const LAYOUT_SIZES: readonly LayoutSize[] = [
   { width: 430, height: 932, density: 3 },
   { width: 768, height: 1024, density: 2 },
   { width: 375, height: 667, density: 2, minimumFontPx: 13 },
+  { width: 375, height: 667, density: 2, minimumFontPx: 20 },
+  { width: 844, height: 390, density: 3 },
+  { width: 1280, height: 800, density: 1, touch: false },
 ];
 
-export const sizeName = ({ width, height, density, minimumFontPx }: LayoutSize) =>
+export const sizeName = ({ width, height, density, minimumFontPx, touch }: LayoutSize) =>
   `${width} x ${height} at density ${density}` +
-  (minimumFontPx ? `, minimum font ${minimumFontPx} px` : '');
+  (minimumFontPx ? `, minimum font ${minimumFontPx} px` : '') +
+  (touch === false ? ', no touch' : '');
 
 /** The folder of a size's screenshots: 375x667@2, 375x667@2-font13. */
 export const sizeFolder = ({ width, height, density, minimumFontPx }: LayoutSize) =>

@@ -31,10 +31,10 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
   type B = Box;
   type Fault = MeasuredFault;
   const SLACK = 1;
-  // The layout viewport: a page wider than the phone makes a phone browser zoom out and report a
-  // wider window, which would hide the very fault of text past the screen's edge.
-  const screenW = document.documentElement.clientWidth;
-  const screenH = document.documentElement.clientHeight;
+  // The page's own box: the layout viewport on a phone (a page wider than the phone makes a phone
+  // browser zoom out and report a wider window, which would hide the very fault of text past the
+  // screen's edge), and the app's portrait column on a wider window.
+  const screen = document.body.getBoundingClientRect();
   const roots = Array.from(document.querySelectorAll<HTMLElement>(rootSelector)).filter((e) =>
     e.checkVisibility(),
   );
@@ -175,7 +175,7 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
 
     /** The part of the screen an element can show in: the viewport cut by its clipping boxes. */
     const shownArea = (el: HTMLElement): B | null => {
-      let area: B | null = { x: 0, y: 0, width: screenW, height: screenH };
+      let area: B | null = round(screen);
       for (let a = el.parentElement; a && area; a = a.parentElement) {
         if (clips(getComputedStyle(a))) area = intersect(area, a.getBoundingClientRect());
       }
@@ -326,11 +326,11 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
         }
       }
       const glyphs = unite(t.bands);
-      if (!scrollsSideways && (glyphs.x < -SLACK || glyphs.x + glyphs.width > screenW + SLACK)) {
-        add(t, 'offscreen', {
-          label: 'the screen',
-          box: { x: 0, y: 0, width: screenW, height: screenH },
-        });
+      if (
+        !scrollsSideways &&
+        (glyphs.x < screen.left - SLACK || glyphs.x + glyphs.width > screen.right + SLACK)
+      ) {
+        add(t, 'offscreen', { label: 'the screen', box: round(screen) });
       }
     }
 
@@ -374,7 +374,8 @@ export function measureLayout({ rootSelector, minPx }: { rootSelector: string; m
         const common = a.bands.flatMap((p) => b.bands.map((q) => intersect(p, q))).find(Boolean);
         if (!common) continue;
         const [cx, cy] = [common.x + common.width / 2, common.y + common.height / 2];
-        const onScreen = cx >= 0 && cy >= 0 && cx <= screenW && cy <= screenH;
+        const onScreen =
+          cx >= screen.left && cy >= screen.top && cx <= screen.right && cy <= screen.bottom;
         // Where one of them lies under an opaque part of the other's row, it is the one hidden.
         if (onScreen && (atPoint(a.el, cx, cy) !== 'shown' || atPoint(b.el, cx, cy) !== 'shown')) {
           continue;

@@ -9,7 +9,7 @@ import { logIn } from './accountSteps';
 import { carItem, carRecord, openCarDetail } from './carDetailSteps';
 import { expect, type Page } from './fixtures';
 import type { SceneCase } from './layoutCheck';
-import { push } from './pageSteps';
+import { press, push } from './pageSteps';
 import { openSectionOn, scene } from './recordRoad';
 
 // The scenes the layout check walks, in groups that each run in one page: every key of the scene
@@ -34,7 +34,7 @@ const tab = (index: number, testId: string, variant: string): SceneCase => ({
   key: "'main",
   variant,
   open: async (page) => {
-    await page.getByTestId(`tab-${index}`).tap();
+    await press(page.getByTestId(`tab-${index}`));
     await expect(page.getByTestId(`tabPage-${index}`).getByTestId(testId).first()).toBeVisible();
   },
 });
@@ -63,7 +63,7 @@ const tapped = (
         'testId' in target
           ? within.getByTestId(target.testId)
           : within.getByText(target.text, { exact: true });
-      await found.first().tap();
+      await press(found.first());
     }
     await shown(page, key, testId);
   },
@@ -117,8 +117,8 @@ const myEstimate = pushed('MyEstimate', 'myEstimateScreen');
 const recordList = (key: string, entry: string, testId: string): SceneCase => ({
   key,
   open: async (page) => {
-    await page.getByTestId('tab-3').tap();
-    await page.getByTestId('mineCard').getByText(entry).tap();
+    await press(page.getByTestId('tab-3'));
+    await press(page.getByTestId('mineCard').getByText(entry));
     await shown(page, key, testId);
   },
 });
@@ -217,11 +217,8 @@ export const LAYOUT_GROUPS: SceneGroup[] = [
         key: 'DetailKind',
         open: async (page) => {
           await push(page, 'BrandRoot', { needRequestDetailKind: true });
-          await page
-            .getByTestId('brandRow-丰田')
-            .first()
-            .tap({ position: { x: 40, y: 20 } });
-          await page.getByTestId('seriesRow-卡罗拉').tap();
+          await press(page.getByTestId('brandRow-丰田').first(), { position: { x: 40, y: 20 } });
+          await press(page.getByTestId('seriesRow-卡罗拉'));
           await expect(
             page
               .getByTestId('detailKind')

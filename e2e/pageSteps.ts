@@ -1,4 +1,4 @@
-import type { Request } from '@playwright/test';
+import type { Locator, Request } from '@playwright/test';
 
 import type { Fault } from '../servers/faults';
 import { expect, standIns, type Page, type StandIn } from './fixtures';
@@ -13,6 +13,15 @@ export const push = (page: Page, key: string, props: object = {}) =>
   ] as const);
 
 /** The hardware back key: the browser's back on the web. */
+/** A finger's tap, or a click of the mouse in a window without a touch screen (a laptop). */
+export async function press(
+  target: Locator,
+  options: { position?: { x: number; y: number } } = {},
+) {
+  const touch = await target.page().evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? target.tap(options) : target.click(options));
+}
+
 export const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });

@@ -39,7 +39,10 @@ const {
   getActualFontSize: f,
 } = CommonStyles;
 
-const HEADER_HEIGHT = v(64);
+const HEADER_FONT = f(28);
+/** The line of a header band's title: a band is never lower, whatever the font comes to. */
+export const HEADER_LINE = Math.ceil(HEADER_FONT * 1.3);
+const HEADER_HEIGHT = Math.max(v(64), HEADER_LINE);
 const INDEX_WIDTH = 120;
 // Every row is laid out in the first pass, so that the index can jump to any section at once.
 const ALL_ROWS = 999;
@@ -152,7 +155,8 @@ const styles = StyleSheet.create({
     color: '#303030',
     fontWeight: 'bold',
     textAlign: 'center',
-    fontSize: f(28),
+    fontSize: HEADER_FONT,
+    lineHeight: HEADER_LINE,
   },
   // An opaque column: the header bands and row lines of the list end at it instead of running
   // on behind the letters.

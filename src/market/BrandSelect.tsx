@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AlphabetSectionList, type RowPlace } from '../catalogue/AlphabetSectionList';
+import { AlphabetSectionList, HEADER_LINE, type RowPlace } from '../catalogue/AlphabetSectionList';
 import { scenes } from '../navigation/sceneRouter';
 import type { AppState } from '../store';
 import { PageHeader } from '../ui/PageHeader';
@@ -23,7 +23,7 @@ const {
   getActualFontSize: f,
 } = ScreenMetrics;
 const ROW_HEIGHT = v(88);
-const HEADER_HEIGHT = v(44);
+const HEADER_HEIGHT = Math.max(v(44), HEADER_LINE);
 // The side index stays free beside the series column (360 to 708 of 750 units).
 const INDEX_WIDTH = 42;
 

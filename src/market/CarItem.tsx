@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   price: { ...ScreenMetrics.baseText, color: '#e53935', fontSize: f(36) },
   priceUnit: { fontSize: f(24) },
   badgeRow: { flexDirection: 'row-reverse', alignItems: 'center' },
-  label: { paddingHorizontal: h(10), height: v(36), justifyContent: 'center', borderRadius: 2 },
+  label: { paddingHorizontal: h(10), minHeight: v(36), justifyContent: 'center', borderRadius: 2 },
   // its text starts clear of the score circle that overlaps the label's left end
   qvetLabel: { backgroundColor: '#ffc000', paddingLeft: h(14) },
   warrantyLabel: { backgroundColor: '#ff8a00' },

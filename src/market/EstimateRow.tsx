@@ -86,6 +86,9 @@ const styles = StyleSheet.create({
     minWidth: h(140),
     minHeight: v(38),
     justifyContent: 'center',
+    // the text keeps clear of the rounded end
+    paddingLeft: v(19),
+    paddingRight: h(10),
     borderTopLeftRadius: v(19),
     borderBottomLeftRadius: v(19),
   },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { BREAK_ANYWHERE } from '../ui/breakAnywhere';
 import type { HelpCarRow } from './helpLook';
 import { baseText, DARK_BROWN, f, h, HAIRLINE, TEXT_BROWN, v } from './parts/sellStyles';
 
@@ -19,7 +20,7 @@ export function HelpCarItem({ row, testID }: { row: HelpCarRow; testID?: string 
           {lines.map(([name, value]) => (
             <View key={name} style={styles.line}>
               <Text style={styles.name}>{name}</Text>
-              <Text style={styles.value} testID={testID && `${testID}-${name}`}>
+              <Text style={[styles.value, BREAK_ANYWHERE]} testID={testID && `${testID}-${name}`}>
                 {value}
               </Text>
             </View>

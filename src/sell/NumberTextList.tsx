@@ -61,9 +61,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: HAIRLINE,
   },
+  // At least 40 across, growing with its number where a raised minimum font makes it wider.
   badge: {
-    width: h(40),
-    height: h(40),
+    minWidth: h(40),
+    minHeight: h(40),
+    paddingHorizontal: h(4),
     backgroundColor: SELL_ORANGE,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,7 +16,8 @@ import {
 export function createCommonStyles(inputs: LayoutInputs) {
   const { width, height, pixelRatio, fontScale, statusBarHeight } = inputs;
   const { getActualSizeInHorizontal, getActualSizeInVertical } = makeSizeScalers(inputs);
-  const getActualFontSize = (f: number) => gridFontSize(f, height) / fontScale;
+  const getActualFontSize = (f: number) =>
+    Math.max(gridFontSize(f, height) / fontScale, inputs.minimumFont ?? 0);
   const openTranslucent = isStatusBarTranslucent(inputs);
   const headerHeight = getActualSizeInVertical(88) + (openTranslucent ? statusBarHeight : 0);
 

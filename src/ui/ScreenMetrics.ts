@@ -18,7 +18,8 @@ export const OS_ANDROID = 'android';
 export function createScreenMetrics(inputs: LayoutInputs) {
   const { width, height, pixelRatio, statusBarHeight } = inputs;
   const { getActualSizeInHorizontal, getActualSizeInVertical } = makeSizeScalers(inputs);
-  const getActualFontSize = (f: number) => gridFontSize(f, height);
+  const getActualFontSize = (f: number) =>
+    Math.max(gridFontSize(f, height), inputs.minimumFont ?? 0);
   const openTranslucent = isStatusBarTranslucent(inputs);
   const navBarHeight = getActualSizeInVertical(88);
   const navBasePaddingTop = openTranslucent ? statusBarHeight : 0;

@@ -124,3 +124,20 @@ describe('fonts on windows of other heights', () => {
     expect(createScreenMetrics(inputs).getActualFontSize(20) * 1.3).toBeCloseTo(13, 10);
   });
 });
+
+describe("a browser's minimum font", () => {
+  // [minimum font, design font, points] on the 375 x 667 phone: a font the browser raises is
+  // handed out raised, so that line heights and boxes made from it hold the raised text
+  const cases: [number, number, number][] = [
+    [0, 24, 12],
+    [20, 24, 20],
+    [20, 32, 20],
+    [20, 48, 24],
+    [13, 20, 13],
+  ];
+  test.each(cases)('at %d px: design font %d is %d in both sheets', (minimumFont, design, px) => {
+    const inputs = { ...phone, minimumFont };
+    expect(createScreenMetrics(inputs).getActualFontSize(design)).toBeCloseTo(px, 10);
+    expect(createCommonStyles(inputs).getActualFontSize(design)).toBeCloseTo(px, 10);
+  });
+});

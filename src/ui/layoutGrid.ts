@@ -1,4 +1,7 @@
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { PixelRatio, Platform, StatusBar } from 'react-native';
+
+import { appColumn } from '../platform/appColumn';
+import { readMinimumFont } from '../platform/minimumFont';
 
 import { DESIGN_HEIGHT } from './gridFont';
 
@@ -6,12 +9,17 @@ import { DESIGN_HEIGHT } from './gridFont';
 export const DESIGN_WIDTH = 750;
 export { DESIGN_HEIGHT } from './gridFont';
 
-/** What the grid reads from the device, once, when a style module loads. */
+/**
+ * What the grid reads from the device, once, when a style module loads. The width and height are
+ * those of the app's portrait column, which on a phone is its window.
+ */
 export type LayoutInputs = {
   width: number;
   height: number;
   pixelRatio: number;
   fontScale: number;
+  /** The smallest font the platform draws (a browser's setting), in layout units; 0 for none. */
+  minimumFont?: number;
   statusBarHeight: number;
   os: string;
   /** Android API level; ignored on other systems. */
@@ -31,7 +39,7 @@ export function isStatusBarTranslucent(inputs: Pick<LayoutInputs, 'os' | 'apiLev
 }
 
 export function readLayoutInputs(): LayoutInputs {
-  const window = Dimensions.get('window');
+  const window = appColumn.size();
   const os = Platform.OS;
   const version = Number(Platform.Version);
   return {
@@ -39,6 +47,7 @@ export function readLayoutInputs(): LayoutInputs {
     height: window.height,
     pixelRatio: PixelRatio.get(),
     fontScale: PixelRatio.getFontScale(),
+    minimumFont: readMinimumFont(),
     statusBarHeight: os === 'ios' ? IOS_STATUS_BAR_HEIGHT : (StatusBar.currentHeight ?? 0),
     os,
     apiLevel: Number.isFinite(version) ? version : undefined,
