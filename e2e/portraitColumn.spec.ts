@@ -81,15 +81,31 @@ for (const w of WINDOWS) {
 test.describe('a turn', () => {
   test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
 
-  test('draws the app anew in the column of the turned window, and back', async ({ page }) => {
+  test("fits the app drawn at load into the turned window's column, keeping the page and its typing, and back", async ({
+    page,
+  }) => {
     await openApp(page);
-    const bar = page.getByTestId('mainTabBar');
-    const barWidth = async () => (await bar.boundingBox())?.width;
-    expect(await barWidth()).toBe(390);
+    await press(page.getByTestId('tab-3'));
+    await press(page.getByTestId('mineAvatarRow').getByText('点击这里登录'));
+    const screen = page.getByTestId('loginScreen');
+    const box = async () => (await screen.boundingBox())!;
+    const phone = screen.locator('input').first();
+    await phone.tap();
+    await page.keyboard.type('138');
+    await page
+      .locator('body')
+      .evaluate((body) => (body.ownerDocument.activeElement as HTMLElement).blur());
+    expect((await box()).width).toBe(390);
+
     await page.setViewportSize({ width: 844, height: 390 });
-    await expect.poll(barWidth).toBe(columnWidth(390));
-    await expectInColumn(page, bar, columnWidth(390));
+    // The whole drawing shows, inside the column: the page's foot at the window's.
+    await expect.poll(async () => Math.round((await box()).y + (await box()).height)).toBe(390);
+    await expectInColumn(page, screen, columnWidth(390));
+    await expect(phone).toHaveValue('138');
+    await page.screenshot({ path: 'e2e/artifacts/screens/turned-login.png' });
+
     await page.setViewportSize({ width: 390, height: 844 });
-    await expect.poll(barWidth).toBe(390);
+    await expect.poll(async () => (await box()).width).toBe(390);
+    await expect(phone).toHaveValue('138');
   });
 });

@@ -1,4 +1,4 @@
-import { portraitColumnWidth } from './portraitColumn';
+import { columnScale, portraitColumnWidth } from './portraitColumn';
 
 describe('the width the app draws in', () => {
   // [window, width, height, drawn width]
@@ -21,5 +21,36 @@ describe('the width the app draws in', () => {
 
   test.each(cases)('%s (%d x %d) draws %d wide', (_, width, height, drawn) => {
     expect(portraitColumnWidth({ width, height })).toBe(drawn);
+  });
+});
+
+describe('the scale of the column drawn at load after a resize or a turn', () => {
+  const window = (width: number, height: number) => ({ width, height });
+  const column = (w: { width: number; height: number }) => ({
+    width: portraitColumnWidth(w),
+    height: w.height,
+  });
+  // [case, window at load, window now, scale]
+  const cases: [string, ReturnType<typeof window>, ReturnType<typeof window>, number][] = [
+    ['an upright phone whose bars hide', window(390, 664), window(390, 720), 1],
+    ['an upright phone whose bars show again', window(390, 720), window(390, 664), 1],
+    ['a phone turned: its whole height fits', window(390, 844), window(844, 390), 390 / 844],
+    [
+      'a turned phone turned back: its column fills the width',
+      window(844, 390),
+      window(390, 844),
+      390 / 219,
+    ],
+    ['a laptop window made lower', window(1280, 800), window(1280, 600), 0.75],
+    [
+      'a laptop window made narrower than its column',
+      window(1280, 800),
+      window(400, 800),
+      400 / 449,
+    ],
+  ];
+
+  test.each(cases)('%s', (_, atLoad, now, scale) => {
+    expect(columnScale(column(atLoad), atLoad, now)).toBeCloseTo(scale, 3);
   });
 });

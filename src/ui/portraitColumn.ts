@@ -21,3 +21,13 @@ export function portraitColumnWidth({ width, height }: WindowSize): number {
   const portrait = Math.floor((height * DESIGN_WIDTH) / DESIGN_HEIGHT);
   return Math.min(width, portrait);
 }
+
+/**
+ * How much the column laid out at load (`first`, in the window `firstWindow`) is scaled to fit
+ * the column of `window` after a resize or a turn. An upright phone whose width stays keeps its
+ * drawing: its browser's bars come and go with the height.
+ */
+export function columnScale(first: WindowSize, firstWindow: WindowSize, window: WindowSize) {
+  if (window.width <= WIDEST_UPRIGHT_PHONE && window.width === firstWindow.width) return 1;
+  return Math.min(portraitColumnWidth(window) / first.width, window.height / first.height);
+}
