@@ -25,15 +25,12 @@ export function shownValueLength(value: unknown): number {
 }
 
 /**
- * A list is the ticked texts of a multi-choice row: its texts show joined by ",", and an entry
- * that is no text is left out (a list of numbers shows nothing). Anything else shows by the one
- * display rule.
+ * A list (the ticked texts of a multi-choice row, a server's list value) shows its entries
+ * joined by ",", each by the one display rule: a number as its digits, an object or a flag as
+ * an empty entry. Anything else shows by that rule itself.
  */
 export function shownValueText(value: unknown): string {
-  if (Array.isArray(value)) {
-    return value.filter((entry): entry is string => typeof entry === 'string').join(',');
-  }
-  return displayText(value);
+  return Array.isArray(value) ? value.map(displayText).join(',') : displayText(value);
 }
 
 export function valueTextStep(value: unknown): ValueTextStep {
