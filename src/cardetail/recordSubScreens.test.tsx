@@ -64,9 +64,9 @@ test.each<[string, unknown, string]>([
   ['a list of numbers', [1, 2], '1,2'],
   ['a list of a number and a text', [1, 'a'], '1,a'],
   [
-    'a list holding an object, a flag and null, each an empty entry',
-    ['天窗', {}, true, null],
-    '天窗,,,',
+    'a list holding an object, a flag and null, which show nothing',
+    ['天窗', {}, true, null, 5],
+    '天窗,5',
   ],
   ['an object', { zh: '天窗' }, ''],
   ['a flag', true, ''],
