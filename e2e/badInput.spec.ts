@@ -461,8 +461,7 @@ const FIELDS: FieldRow[] = [
     },
   },
   loanRow('loan name', 'name', 'clientname', (typed) => typed.toUpperCase()),
-  // A phone number has the number check (digits keypad), which keeps the typed case.
-  loanRow('loan phone', 'phone', 'clientphone', (typed) => typed),
+  loanRow('loan phone', 'phone', 'clientphone', (typed) => typed.toUpperCase()),
   loanRow('loan age', 'year', 'age', (typed) => typed),
   {
     name: 'buy tab keyword search',

@@ -39,15 +39,16 @@ async function back(page: Page, key: string) {
   await expect(scene(page, key)).toBeHidden();
 }
 
-test('a parameter whose value is a list of texts shows them joined; one of another type shows empty', async ({
+test('a parameter whose value is a list shows its entries joined; one of another type shows empty', async ({
   page,
 }) => {
   // The configuration items come first, in template order: 其他重要配置 is the last of 14, ABS
-  // the twelfth.
+  // the twelfth, 驱动方式 the eleventh.
   await standIns.script('record', '/qvo/user/queryCarAllAttr', {
     replace: {
       'data.car.carattrlist.13.keyvalue': ['天窗', '导航', '倒车雷达'],
-      'data.car.carattrlist.11.keyvalue': [1, 2],
+      'data.car.carattrlist.11.keyvalue': [1, 'a'],
+      'data.car.carattrlist.10.keyvalue': { zh: '四驱' },
     },
   });
   await openRecordedCar(page);
@@ -56,7 +57,8 @@ test('a parameter whose value is a list of texts shows them joined; one of anoth
   const valueOf = (name: string) =>
     params.getByTestId('carParamRow').filter({ hasText: name }).getByTestId('carParamRow-value');
   await expect(valueOf('其他重要配置')).toHaveText('天窗,导航,倒车雷达');
-  await expect(valueOf('ABS')).toHaveText('');
+  await expect(valueOf('ABS')).toHaveText('1,a');
+  await expect(valueOf('驱动方式')).toHaveText('');
   await expect(valueOf('表征里程（万公里）')).not.toHaveText('');
   await page.screenshot({ path: `${SHOTS}/params-list.png` });
 });

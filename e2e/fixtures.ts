@@ -45,6 +45,11 @@ export const standIns = {
 
 type LoggedError = { where: string; message: string; stack?: string; componentStack?: string };
 
+/** What the logged-errors check says when it fails a test. */
+const LOGGED_ERRORS_CHECK = 'errors the app caught and logged (a failure boundary drew)';
+
+const withoutColours = (text = '') => text.replace(/\u001b\[[0-9;]*m/g, '');
+
 /** The first lines of a stack, enough to find the failing part. */
 const head = (stack = '', lines = 3) => stack.trim().split('\n').slice(0, lines).join('\n');
 
@@ -57,6 +62,14 @@ type Fixtures = {
   loggedErrors: LoggedError[];
   /** Set with `test.use({ expectsLoggedErrors: true })` where a test makes the app log errors. */
   expectsLoggedErrors: boolean;
+  /**
+   * Set (`"[where] message"`) in a test meant to be failed by the logged-errors check: it then
+   * passes only when its one failure is that check's and names this error. Any other failure,
+   * or none, fails it.
+   */
+  failsByLoggedError: string | null;
+  /** Judges the test's failures after the checks above (`failsByLoggedError`). */
+  failureVerdict: void;
 };
 type WorkerFixtures = { workerStandIns: void };
 
@@ -77,8 +90,29 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ browserName: _ }, provide) => provide(appOrigin()),
+  failsByLoggedError: [null, { option: true }],
+  // The checks below depend on this one, so it is torn down after them and sees their failures.
+  failureVerdict: [
+    async ({ failsByLoggedError }, use, testInfo) => {
+      await use();
+      if (failsByLoggedError === null) return;
+      const failures = testInfo.errors.map((e) => withoutColours(e.message));
+      const own =
+        failures.length === 1 &&
+        failures[0].includes(LOGGED_ERRORS_CHECK) &&
+        failures[0].includes(failsByLoggedError);
+      if (!own) {
+        const seen = failures.length > 0 ? failures.join('\n---\n') : 'it passed';
+        throw new Error(
+          `meant to fail by the logged-errors check alone, naming ${failsByLoggedError}; ${seen}`,
+        );
+      }
+      testInfo.fail();
+    },
+    { auto: true },
+  ],
   pageErrors: [
-    async ({ page, context }, use) => {
+    async ({ page, context, failureVerdict: _ }, use) => {
       await standIns.reset();
       const errors: string[] = [];
       // Every tab of the test: a second one shares the store, and its errors count as much.
@@ -92,7 +126,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   ],
   expectsLoggedErrors: [false, { option: true }],
   loggedErrors: [
-    async ({ context, expectsLoggedErrors }, use) => {
+    async ({ context, expectsLoggedErrors, failureVerdict: _ }, use) => {
       const logged: LoggedError[] = [];
       await context.exposeBinding('__quenvoErrorLogged', (_source, entry: LoggedError) => {
         logged.push(entry);
@@ -104,7 +138,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const shown = logged.map(
         (e) => `[${e.where}] ${e.message}\n${head(e.stack, 2)}\n${head(e.componentStack)}`,
       );
-      expect(shown, 'errors the app caught and logged (a failure boundary drew)').toEqual([]);
+      expect(shown, LOGGED_ERRORS_CHECK).toEqual([]);
     },
     { auto: true },
   ],

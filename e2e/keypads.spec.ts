@@ -1,13 +1,15 @@
 import type { Locator } from '@playwright/test';
 
-import { INSPECTOR } from '../servers/recordAccounts';
+import { BUYER, INSPECTOR } from '../servers/recordAccounts';
 import { logIn } from './accountSteps';
 import { newRecord, openRecordList, typedValue } from './baseInfoSteps';
 import { expect, test, type Page } from './fixtures';
+import { push } from './pageSteps';
 import { openSectionOn, scene } from './recordRoad';
 
 // The keypad each typed field asks a phone's browser for: a decimal field must offer the point
-// ("8.5"), phone numbers and SMS codes the digits alone, text the full keyboard (no inputmode).
+// ("8.5"), a phone number the digits alone, text (the booking's SMS code and the loan form's
+// phone among it) the full keyboard (no inputmode).
 
 type Field = { name: string; input: (page: Page) => Locator; mode: 'decimal' | 'numeric' | null };
 
@@ -65,7 +67,31 @@ const CASES: Case[] = [
     },
     fields: [
       { name: 'phone', input: byTestId('soldCar-phone'), mode: 'numeric' },
-      { name: 'SMS code', input: byTestId('soldCar-code'), mode: 'numeric' },
+      { name: 'SMS code', input: byTestId('soldCar-code'), mode: null },
+    ],
+  },
+  {
+    page: 'the help-look booking page',
+    open: async (page) => {
+      await push(page, 'HelpLook');
+      await expect(page.getByTestId('helpLook-code')).toBeVisible();
+    },
+    fields: [
+      { name: 'phone', input: byTestId('helpLook-phone'), mode: 'numeric' },
+      { name: 'SMS code', input: byTestId('helpLook-code'), mode: null },
+    ],
+  },
+  {
+    page: 'the loan form',
+    open: async (page) => {
+      await logIn(page, BUYER);
+      await push(page, 'LoanUI', { carInfo: { carid: 1005 } });
+      await expect(page.getByTestId('loanForm')).toBeVisible();
+    },
+    fields: [
+      { name: '姓名', input: byTestId('loan-name-input'), mode: null },
+      { name: '联系电话', input: byTestId('loan-phone-input'), mode: null },
+      { name: '年龄', input: byTestId('loan-year-input'), mode: 'decimal' },
     ],
   },
   {

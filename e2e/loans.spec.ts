@@ -159,15 +159,30 @@ const ASSESSED = {
   feprice: 12.5,
 };
 
-// The assessment list reads no status: replies without one are drawn, not taken for refusals.
-const STATUSLESS: { name: string; reply: object; shown: string; opens?: boolean }[] = [
-  { name: 'rows', reply: { list: [ASSESSED] }, shown: '评估价:12.5', opens: true },
-  { name: 'an empty list', reply: { list: [] }, shown: '暂无数据' },
-  { name: 'no list', reply: {}, shown: '暂无数据' },
+const UNDER_WAY = { id: 502, carTitle: '本田 飞度 2014款 1.5L', logoUrl: 'car1.png', feprice: 0 };
+
+// The assessment list reads no status: a reply that holds a list is drawn whatever its status;
+// one without a list or a status is an empty list, not a refusal.
+const DRAWN: { name: string; reply: object; rows: number; shown: string; opens?: boolean }[] = [
+  {
+    name: 'rows without a status',
+    reply: { list: [ASSESSED] },
+    rows: 1,
+    shown: '评估价:12.5',
+    opens: true,
+  },
+  {
+    name: 'two rows under the status "1"',
+    reply: { status: '1', list: [ASSESSED, UNDER_WAY] },
+    rows: 2,
+    shown: '正在评估',
+  },
+  { name: 'an empty list', reply: { list: [] }, rows: 0, shown: '暂无数据' },
+  { name: 'no list and no status', reply: {}, rows: 0, shown: '暂无数据' },
 ];
 
-for (const { name, reply, shown, opens } of STATUSLESS) {
-  test(`the assessment list draws a reply without a status: ${name}`, async ({ page }) => {
+for (const { name, reply, rows, shown, opens } of DRAWN) {
+  test(`the assessment list draws a reply by its list: ${name}`, async ({ page }) => {
     await page.goto('/');
     await logIn(page, BUYER);
     await standIns.script('market', '/finance/list', {
@@ -177,11 +192,43 @@ for (const { name, reply, shown, opens } of STATUSLESS) {
     await page.getByText('我的评估').tap();
     const screen = page.getByTestId('myEstimateScreen');
     await expect(screen.getByText(shown)).toBeVisible();
+    await expect(screen.getByTestId('estimateRow')).toHaveCount(rows);
     expect(await page.evaluate(() => globalThis.__quenvo!.toasts.log())).toEqual([]);
     if (opens) {
       await screen.getByText(shown).tap();
       await expect(page.getByTestId('applyLoanScreen')).toBeVisible();
     }
+  });
+}
+
+const INK = 'rgb(48, 48, 48)';
+const RED = 'rgb(238, 17, 17)';
+
+// The typed rows of the loan form: the name and the phone keep capitals and are never red; the
+// age keeps what was typed and is red unless it is a number.
+const TYPED_ROWS = [
+  { key: 'name', typed: 'ab1', kept: 'AB1', colour: INK },
+  { key: 'phone', typed: 'ab1', kept: 'AB1', colour: INK },
+  { key: 'year', typed: 'ab1', kept: 'ab1', colour: RED },
+  { key: 'year', typed: '32', kept: '32', colour: INK },
+];
+
+for (const { key, typed, kept, colour } of TYPED_ROWS) {
+  test(`the loan form's ${key} row keeps "${typed}" typed as "${kept}", drawn ${colour}`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page, BUYER);
+    await push(page, 'LoanUI', { carInfo: { carid: 1005 } });
+    await expect(page.getByTestId('loanForm')).toBeVisible();
+    const input = page.getByTestId(`loan-${key}-input`);
+    await input.tap();
+    await expect(input).toBeFocused();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(typed);
+    await expect(input).toHaveValue(kept);
+    await expect(input).toHaveCSS('color', colour);
   });
 }
 

@@ -65,9 +65,12 @@ test('the back key leaves a failed scene, and the error was logged once', async 
 });
 
 test.describe('a test that does not expect it', () => {
-  test.use({ expectsLoggedErrors: false });
-  // The fixture fails the test at its end, although every step of the test passes.
-  test.fail();
+  // The fixture's check fails the test at its end, although every step of the test passes; the
+  // test passes only when that is its one failure, naming the scene's error.
+  test.use({
+    expectsLoggedErrors: false,
+    failsByLoggedError: `[CommonListSelection] ${THROWING_DEMO_ERROR}`,
+  });
 
   test('fails when a part of the app failed to draw, though the page stayed up', async ({
     page,

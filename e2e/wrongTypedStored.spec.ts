@@ -169,13 +169,15 @@ const STORED: StoredRow[] = [
       await row.tap();
       await expectBaseInfoForm(page);
       await expect(shownValue(page, 'carbrand')).toHaveText('');
-      await expect(baseInfoRow(page, 'carseries')).toHaveText('');
+      // A value row shows a list as its entries joined, each by the display rule: the label
+      // (a list too) shows nothing, the value [1, 2] its digits.
+      await expect(baseInfoRow(page, 'carseries')).toHaveText('1,2');
       await expect(typedValue(page, 'carmodel')).toHaveValue('');
       await expect(baseInfoRow(page, 'vehiclevincode')).toHaveText('');
       await expect(typedValue(page, 'vehiclevincode')).toHaveValue('');
       await expect(shownValue(page, 'firstrecorddate')).toHaveText('');
       await expect(shownValue(page, 'purchasetaxcertificate')).toHaveText('');
-      await expect(shownValue(page, 'legalvoucher')).toHaveText('保养手册');
+      await expect(shownValue(page, 'legalvoucher')).toHaveText('保养手册,5');
       await expect(baseInfoRow(page, 'vehicleorigin')).toBeVisible();
     },
   },

@@ -18,16 +18,9 @@ export const shownParams = (params: unknown): ExpandRow[] =>
   );
 
 /**
- * A parameter's value as the name/value row takes it. The ticked options of a multi-choice item
- * (其他重要配置) come as a list of texts, which the row shows joined; anything else goes by the
- * one display rule, so a value of another type shows empty.
+ * The car's configuration rows, one name and value row each. The row shows a value as it comes:
+ * a list (the ticked options of 其他重要配置) joined by ",", anything else by the display rule.
  */
-export function paramValue(value: unknown): string | string[] {
-  const texts = Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-  return texts ? (value as string[]) : displayText(value);
-}
-
-/** The car's configuration rows, one name and value row each. */
 export function MoreCarParams({ params, title }: MoreCarParamsProps) {
   const opened = useOpened();
   return (
@@ -38,7 +31,7 @@ export function MoreCarParams({ params, title }: MoreCarParamsProps) {
           {shownParams(params).map((row, i) => (
             <ValueTextItem
               key={i}
-              object={{ name: displayText(row.keyname), value: paramValue(row.keyvalue) }}
+              object={{ name: displayText(row.keyname), value: row.keyvalue }}
               testID="carParamRow"
             />
           ))}

@@ -61,8 +61,13 @@ test('MoreCarParams: its title while loading, then every row but the estimated m
 test.each<[string, unknown, string]>([
   ['a list of texts, joined', ['天窗', '导航', '倒车雷达'], '天窗,导航,倒车雷达'],
   ['an empty list', [], ''],
-  ['a list holding other than texts', ['天窗', 1], ''],
-  ['a list of numbers', [1, 2], ''],
+  ['a list of numbers', [1, 2], '1,2'],
+  ['a list of a number and a text', [1, 'a'], '1,a'],
+  [
+    'a list holding an object, a flag and null, which show nothing',
+    ['天窗', {}, true, null, 5],
+    '天窗,5',
+  ],
   ['an object', { zh: '天窗' }, ''],
   ['a flag', true, ''],
   ['a number, as its text', 1.6, '1.6'],

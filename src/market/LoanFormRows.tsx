@@ -46,16 +46,16 @@ function row(entry: LoanRow, form: LoanForm, onChanged: LoanFormRowsProps['onCha
         />
       );
     case 'number':
-    case 'phone':
       return (
         <InputTextItem
           object={object}
-          keyboardType={entry.input === 'phone' ? 'phone' : 'numeric'}
+          keyboardType="numeric"
           autoCapitalize="characters"
           testID={id}
         />
       );
     default:
+      // The phone row too: typed as text, its letters kept in capitals, never drawn red.
       return <InputTextItem object={object} autoCapitalize="characters" testID={id} />;
   }
 }

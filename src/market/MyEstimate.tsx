@@ -30,8 +30,7 @@ export function MyEstimate() {
   const [imgPrefix, setImgPrefix] = useState('');
 
   const onFetch = (_page: number, delivery: PageDelivery<AssessmentRow>) => {
-    // A refusal (a lapsed login) is no empty list: it goes the way of a failed call. A reply
-    // without a status is read for its rows.
+    // A refusal (a lapsed login) is no empty list: it goes the way of a failed call.
     fetchAssessments(appStore.getState().userData)
       .then(refusedAsFailure)
       .then(

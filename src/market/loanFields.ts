@@ -47,15 +47,15 @@ export function replySucceeded(reply: unknown): boolean {
 }
 
 /**
- * The assessment list reads no status: a reply is its rows, or none. Only a reply that carries
- * a status other than 0 refuses (a lapsed login); it becomes a rejection with the server's own
- * text.
+ * The assessment list reads no status: a reply that holds a list is its rows, whatever its
+ * status says. Only a reply without a list that carries a status other than 0 refuses (a lapsed
+ * login), and becomes a rejection with the server's own text, so that it is not shown as an
+ * empty list.
  */
 export function refusedAsFailure<T>(reply: T): T {
-  const status = isPlainRecord(reply) ? reply.status : undefined;
-  if (status == null || status === 0) return reply;
-  const { message, msg } = (reply ?? {}) as { message?: unknown; msg?: unknown };
-  throw new CallFailedError({ kind: 'refused', message: message ?? msg }, reply);
+  if (!isPlainRecord(reply) || Array.isArray(reply.list)) return reply;
+  if (reply.status == null || reply.status === 0) return reply;
+  throw new CallFailedError({ kind: 'refused', message: reply.message ?? reply.msg }, reply);
 }
 
 /** The reply's own `message`, or the fallback when it has none. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { neededKeypad } from '../form/keypadTestKit';
-import { TEMPLATE_TABLES } from '../form/templateTables';
+import { FORM_TEXT_COLOR as INK, INVALID_TEXT_COLOR } from '../form/formRowStyles';
 import { resetScenes, scenes } from '../navigation/sceneRouter';
 import { toastLog, clearToastLog } from '../platform/toast';
 import { createAppStore, userData } from '../store';
@@ -83,26 +83,34 @@ describe('the loan form check', () => {
     expect(screen.getByTestId('loanResultDialog')).toBeTruthy();
   });
 
-  it('asks for the keypad each typed row’s check needs: digits for the phone, the point for the age', async () => {
-    server = marketAnswers({ status: 200, body: { status: 1 } });
-    renderPage(<LoanUI carInfo={{ carid: 7 }} />, 'LoanUI');
-    await act(async () => {});
-    const inputs = screen.getAllByTestId(/^loan-\w+-input$/);
-    const label = (input: (typeof inputs)[number]) =>
-      TEMPLATE_TABLES.loan.find((row) => `loan-${row.key}-input` === input.props.testID)!.label;
-    const asked = inputs.map((input) => [label(input), input.props.keyboardType]);
-    const needed = inputs.map((input) => [label(input), neededKeypad(input, label(input))]);
-    expect(asked).toEqual(needed);
-    expect(needed).toEqual([
-      ['姓名', 'default'],
-      ['联系电话', 'number-pad'],
-      ['年龄', 'decimal-pad'],
-    ]);
-  });
+  // Each typed row as the form describes it: the keyboard it asks for (the age's numeric one
+  // with the point, as it takes decimals), capitals asked of every one, and what typing "ab1"
+  // keeps and how it is drawn.
+  it.each<[string, string, string, string]>([
+    ['name', 'default', 'AB1', INK],
+    ['phone', 'default', 'AB1', INK],
+    ['year', 'decimal-pad', 'ab1', INVALID_TEXT_COLOR],
+  ])(
+    'the %s row asks for the %s keyboard with capitals; "ab1" typed is kept as %s, drawn %s',
+    async (key, keyboard, kept, colour) => {
+      server = marketAnswers({ status: 200, body: { status: 1 } });
+      renderPage(<LoanUI carInfo={{ carid: 7 }} />, 'LoanUI');
+      await act(async () => {});
+      const input = () => screen.getByTestId(`loan-${key}-input`);
+      expect([input().props.keyboardType, input().props.autoCapitalize]).toEqual([
+        keyboard,
+        'characters',
+      ]);
+      fireEvent.changeText(input(), 'ab1');
+      expect(input().props.value).toBe(kept);
+      expect(StyleSheet.flatten(input().props.style).color).toBe(colour);
+    },
+  );
 });
 
 describe('the assessment list', () => {
-  it.each([{ status: 0 }, {}])(
+  // The list reads no status: a reply holding rows shows them whatever its status.
+  it.each([{ status: 0 }, {}, { status: '1' }, { status: 1, message: '未登录或登录已失效' }])(
     'draws an assessed row with its price and one under way without (%j)',
     async (status) => {
       server = marketAnswers({
@@ -118,6 +126,7 @@ describe('the assessment list', () => {
       });
       renderPage(<MyEstimate />, 'MyEstimate');
       await act(async () => {});
+      expect(toastLog()).toEqual([]);
       expect(screen.getByText('评估价:12.5')).toBeTruthy();
       expect(screen.getByText('正在评估')).toBeTruthy();
       fireEvent.press(screen.getByText('乙'));
@@ -130,21 +139,27 @@ describe('the assessment list', () => {
     },
   );
 
-  // The list reads no status: only one that is there and not 0 refuses.
-  it.each([{ status: 0, list: [] }, { status: 0 }, {}, { list: [] }, { status: null }, []])(
-    'shows "暂无数据" for %j',
-    async (body) => {
-      server = marketAnswers({ status: 200, body });
-      renderPage(<MyEstimate />, 'MyEstimate');
-      await act(async () => {});
-      expect(screen.getByText('暂无数据')).toBeTruthy();
-    },
-  );
+  it.each([
+    { status: 0, list: [] },
+    { status: 1, list: [] },
+    { status: 0 },
+    {},
+    { list: [] },
+    { status: null },
+    [],
+  ])('shows "暂无数据" for %j', async (body) => {
+    server = marketAnswers({ status: 200, body });
+    renderPage(<MyEstimate />, 'MyEstimate');
+    await act(async () => {});
+    expect(toastLog()).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
 
+  // Only a reply without a list whose status is there and not 0 refuses.
   it.each([
     [{ status: 1, message: '未登录或登录已失效' }, '未登录或登录已失效'],
-    [{ status: 1, list: [] }, '请求失败'],
-    [{ status: true, list: [{ id: 1, carTitle: '甲', feprice: 12.5 }] }, '请求失败'],
+    [{ status: '0', msg: '登录超时' }, '登录超时'],
+    [{ status: true, list: { id: 1, carTitle: '甲', feprice: 12.5 } }, '请求失败'],
   ])('a refusal %j is no empty list: the page closes with its text', async (body, text) => {
     server = marketAnswers({ status: 200, body });
     renderPage(<MyEstimate />, 'MyEstimate');

@@ -48,7 +48,7 @@ const yesNo = (
 
 export const LOAN_TABLE: readonly LoanRow[] = [
   { key: 'name', label: '姓名', value: '', input: 'text', devValue: '测试用户' },
-  { key: 'phone', label: '联系电话', value: '', input: 'phone', devValue: '00000000000' },
+  { key: 'phone', label: '联系电话', value: '', input: 'text', devValue: '00000000000' },
   {
     key: 'expire',
     label: '是否有逾期',

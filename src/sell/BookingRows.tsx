@@ -63,7 +63,6 @@ export function BookingRows({ booking, state, testID }: BookingRowsProps) {
             onChangeText={(verifyCode) => booking.set({ verifyCode })}
             placeholder="请输入验证码"
             placeholderTextColor={PLACEHOLDER}
-            keyboardType={keypadFor('digits')}
             autoComplete="sms-otp"
             accessibilityLabel="请输入验证码"
             testID={`${testID}-code`}

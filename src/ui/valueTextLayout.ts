@@ -1,6 +1,6 @@
 // How a name/value row fits its value into the right half of the row: longer values get a
 // smaller font, set higher up, so that the row stays low; a value longer still makes it taller.
-import { displayText } from './displayText';
+import { displayText, nameList } from './displayText';
 
 export type ValueTextStep = {
   /** Longest value, in characters (or list items), that this step takes. */
@@ -25,15 +25,12 @@ export function shownValueLength(value: unknown): number {
 }
 
 /**
- * A list is the ticked texts of a multi-choice row: its texts show joined by ",", and an entry
- * that is no text is left out (a list of numbers shows nothing). Anything else shows by the one
- * display rule.
+ * A list (the ticked texts of a multi-choice row, a server's list value) shows its entries
+ * joined by ",", each by the one display rule: a number as its digits, while an object or a
+ * flag shows nothing and takes no place. Anything else shows by that rule itself.
  */
 export function shownValueText(value: unknown): string {
-  if (Array.isArray(value)) {
-    return value.filter((entry): entry is string => typeof entry === 'string').join(',');
-  }
-  return displayText(value);
+  return Array.isArray(value) ? nameList(value).join(',') : displayText(value);
 }
 
 export function valueTextStep(value: unknown): ValueTextStep {

@@ -326,12 +326,28 @@ describe.each<[string, () => Promise<Opened>]>([
     const storage = createStorage({ backend });
     const toasts: string[] = [];
     const alerts: { title: string; buttons: AlertButton[] }[] = [];
+    let alerted: () => void = () => {};
+    const firstAlert = new Promise<void>((resolve) => (alerted = resolve));
+    /**
+     * The titles of the alerts once the first is shown. Bounded by the save that would show it:
+     * one that ends without asking fails the test there and then.
+     */
+    const askedDuring = (save: Promise<unknown>) =>
+      Promise.race([
+        firstAlert,
+        save.then(() => {
+          throw new Error('the save ended without asking the page');
+        }),
+      ]).then(() => alerts.map((a) => a.title));
     /** Taps the button of that text in the alert shown last. */
     const choose = (text: string) =>
       alerts.at(-1)!.buttons.find((b) => b.text === text)!.onPress!();
     const saving = createSaving({
       storage,
-      alert: (title, _message, buttons = []) => alerts.push({ title, buttons }),
+      alert: (title, _message, buttons = []) => {
+        alerts.push({ title, buttons });
+        alerted();
+      },
       toast: (text) => toasts.push(text),
       now: () => new Date(2017, 2, 5, 9, 7, 2),
       // As the app wires it: a page's copy keeps the number an upload stored.
@@ -340,7 +356,7 @@ describe.each<[string, () => Promise<Opened>]>([
         c.carid ??= (stored as Car).carid;
       },
     });
-    return { storage, toasts, alerts, choose, ...saving };
+    return { storage, toasts, alerts, askedDuring, choose, ...saving };
   }
 
   let later: () => KvBackend;
@@ -402,8 +418,7 @@ describe.each<[string, () => Promise<Opened>]>([
     test('is not saved back, and the page is asked', async () => {
       const { one, saved } = await deletedUnderCopy();
       const before = await stored();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(one.alerts.map((a) => a.title)).toEqual([DELETED_ELSEWHERE]);
+      expect(await one.askedDuring(saved)).toEqual([DELETED_ELSEWHERE]);
       one.choose(DISCARD);
       expect(await saved).toBeNull();
       expect(await stored()).toEqual(before);
@@ -413,7 +428,7 @@ describe.each<[string, () => Promise<Opened>]>([
     test('is kept as a new record when the page chooses it', async () => {
       const { one, mine, saved } = await deletedUnderCopy();
       const before = await stored();
-      while (one.alerts.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+      expect(await one.askedDuring(saved)).toEqual([DELETED_ELSEWHERE]);
       one.choose(KEEP_AS_NEW);
       const id = await saved;
       expect(id).toBe(before.length === 0 ? '0' : '1');
