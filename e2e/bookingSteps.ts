@@ -3,10 +3,20 @@ import { expect, type Page } from './fixtures';
 
 // Steps of the booking forms (sell tab, help-look page); `form` is the rows' testID prefix.
 
+/**
+ * The last code the market stand-in sent to `phone`. The page's request may still be on its way
+ * when the test asks, so it waits for one, within the expect timeout.
+ */
 export async function marketSmsCodeFor(phone: string): Promise<string> {
-  const res = await fetch(`${marketOrigin()}/__sms/last?phone=${phone}`);
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { code: string }).code;
+  let code = '';
+  await expect
+    .poll(async () => {
+      const res = await fetch(`${marketOrigin()}/__sms/last?phone=${phone}`);
+      if (res.status === 200) code = ((await res.json()) as { code: string }).code;
+      return res.status;
+    })
+    .toBe(200);
+  return code;
 }
 
 export async function marketBookings(): Promise<Record<string, string>[]> {
