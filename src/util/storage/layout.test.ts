@@ -51,3 +51,68 @@ describe('envelopes', () => {
     },
   );
 });
+
+describe('a record of an earlier release (no identity) gets one at its first read', () => {
+  type Tab = ReturnType<typeof createStorage>;
+  const OLD = JSON.stringify({ rawData: { vin: 'A' }, expires: null });
+  const reads: [string, (tab: Tab) => Promise<object>][] = [
+    ['load', (tab) => tab.load<object>({ key: 'cars', id: '0' })],
+    ['loadCurrent', async (tab) => (await tab.loadCurrent<object>('cars', '0'))!],
+    ['getAllDataForKey', async (tab) => (await tab.getAllDataForKey<object>('cars'))[0]],
+  ];
+  const setUp = () => {
+    const backend = createMemoryKvBackend();
+    backend.data.set('qvo-ids:cars', '["0"]');
+    backend.data.set('qvo:cars:0', OLD);
+    return { backend, one: createStorage({ backend }), two: createStorage({ backend }) };
+  };
+  /** Whether a save of `copy` in `tab` finds its record gone from id 0. */
+  const goneFor = (tab: Tab, copy: object) =>
+    tab.saveRecord(
+      'cars',
+      () => ({ id: '0', basedOn: copy }),
+      ({ gone }) => ({ write: null, result: gone }),
+    );
+
+  const pairs = reads.flatMap(([first, readOne]) =>
+    reads.map(([second, readTwo]) => ({ first, second, readOne, readTwo })),
+  );
+  test.each(pairs)(
+    'read with $first in one tab and $second in another, it is one record in both',
+    async ({ readOne, readTwo }) => {
+      const { backend, one, two } = setUp();
+      const mine = await readOne(one);
+      const theirs = await readTwo(two);
+      const { uid, rawData } = JSON.parse(backend.data.get('qvo:cars:0')!);
+      expect([typeof uid, rawData]).toEqual(['string', { vin: 'A' }]);
+      expect([await goneFor(one, mine), await goneFor(two, theirs)]).toEqual([false, false]);
+
+      // Deleted in the other tab, and another record put under its id: not the copy's record.
+      await two.remove({ key: 'cars', id: '0' });
+      await two.save({ key: 'cars', id: '0', rawData: { vin: 'B' } });
+      expect(await goneFor(one, mine)).toBe(true);
+      expect(await one.loadCurrent('cars', '0', mine)).toBeNull();
+    },
+  );
+
+  test('a tab that had the old text in memory takes the identity another tab gave it first', async () => {
+    const { backend, one, two } = setUp();
+    backend.failWrites(new Error('busy'));
+    await one.getAllDataForKey('cars');
+    backend.failWrites(null);
+    const theirs = await two.load<object>({ key: 'cars', id: '0' });
+    const given = backend.data.get('qvo:cars:0');
+    const mine = await one.load<object>({ key: 'cars', id: '0' });
+    expect(backend.data.get('qvo:cars:0')).toBe(given);
+    await two.save({ key: 'cars', id: '0', rawData: theirs });
+    expect(await goneFor(one, mine)).toBe(false);
+  });
+
+  test('a device that refuses the write still reads the record as it was', async () => {
+    const { backend, one } = setUp();
+    backend.failWrites(new Error('read-only'));
+    expect(await one.load({ key: 'cars', id: '0' })).toEqual({ vin: 'A' });
+    expect(await one.getAllDataForKey('cars')).toEqual([{ vin: 'A' }]);
+    expect(backend.data.get('qvo:cars:0')).toBe(OLD);
+  });
+});

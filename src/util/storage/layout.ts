@@ -10,9 +10,12 @@
 // none), so a save can tell whether someone else saved the record since its copy was read.
 // `uid` is the record's identity: given when the record is first written, kept by every later
 // save of it, never given to another record, so that a record removed and an id handed out
-// again are told apart from the record a copy was read as. A record written before it existed
-// gets its revision as identity (a revision is given once too) at its next save.
+// again are told apart from the record a copy was read as. A record written with a revision and
+// no identity goes by its revision (a revision is given once too) until its next save writes it
+// as its `uid`. One with neither (earlier releases wrote only `rawData` and `expires`) gets its
+// identity the first time any tab reads it, written in the transaction that read it.
 
+import type { KvBackend } from '../../platform/kvStore.types';
 import { type StorageId, UnreadableRecordError } from './types';
 
 export type Envelope = {
@@ -118,3 +121,49 @@ export function newRevision(): string {
 /** The identity a record written over `was` under the same id keeps. */
 export const keptIdentity = (was: Envelope | 'unreadable' | null) =>
   (was !== null && was !== 'unreadable' ? identityOf(was) : null) ?? newRevision();
+
+/** A record, not expired, that has neither identity nor revision: one of an earlier release. */
+function lacksIdentity(text: string, now: number): Envelope | null {
+  let envelope: Envelope;
+  try {
+    envelope = readEnvelope(text);
+  } catch {
+    return null;
+  }
+  const live = envelope.expires === null || envelope.expires > now;
+  return live && envelope.uid === null && envelope.rev === null ? envelope : null;
+}
+
+/**
+ * The texts read under `names`, each record among them that has no identity given one: read
+ * again and written with a new `uid` in one transaction, unless another tab gave it one first,
+ * whose identity is then the one handed out. So every tab that reads an old record holds the
+ * same identity. A device that refuses the write still has the records read as they were.
+ */
+export async function giveIdentities(
+  backend: KvBackend,
+  names: readonly string[],
+  texts: readonly (string | null)[],
+  now: () => number,
+): Promise<(string | null)[]> {
+  const lacking = names.filter((_, i) => texts[i] !== null && lacksIdentity(texts[i]!, now()));
+  if (lacking.length === 0) return [...texts];
+  let given: (string | null)[];
+  try {
+    given = await backend.transact(lacking, (values) => {
+      const set: [string, string][] = [];
+      const result = values.map((text, i) => {
+        const old = text === null ? null : lacksIdentity(text, now());
+        if (!old) return text;
+        const next = envelopeText(JSON.stringify(old.rawData), old.expires, null, newRevision());
+        set.push([lacking[i], next]);
+        return next;
+      });
+      return { set, result };
+    });
+  } catch {
+    return [...texts];
+  }
+  const byName = new Map(lacking.map((name, i) => [name, given[i]]));
+  return names.map((name, i) => (byName.has(name) ? byName.get(name)! : texts[i]));
+}

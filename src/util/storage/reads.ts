@@ -5,6 +5,7 @@ import { readAsAnother } from './copies';
 import {
   checkId,
   checkKey,
+  giveIdentities,
   identityOf,
   plainKey,
   readEnvelope,
@@ -30,6 +31,18 @@ type Rewrite = (
 
 export function createReads(parts: StorageParts, rewrite: Rewrite, sync: () => SyncTable) {
   const { backend, cache, queue, lists, secrets, copies, now } = parts;
+
+  /**
+   * The texts read under the names of records, with an identity given to each record that
+   * had none: whatever a read hands out carries the identity every tab knows it by.
+   */
+  async function identified(names: string[], texts: (string | null)[]) {
+    const given = await giveIdentities(backend, names, texts, now);
+    given.forEach((text, i) => {
+      if (text !== texts[i]) cache.remember(names[i], text);
+    });
+    return given;
+  }
 
   /** The record's data, revision and identity, or undefined when it is missing or expired. */
   async function readRecord(
@@ -66,7 +79,9 @@ export function createReads(parts: StorageParts, rewrite: Rewrite, sync: () => S
     return queue
       .serialRead(key, async () => {
         const target = wanted === undefined ? plainKey(key) : recordKey(key, wanted);
-        const found = await readRecord(key, wanted, await cache.readText(target));
+        let text = await cache.readText(target);
+        if (wanted !== undefined) [text] = await identified([target], [text]);
+        const found = await readRecord(key, wanted, text);
         if (found) copies.note(found.data, key, wanted, found);
         return { data: found?.data };
       })
@@ -89,8 +104,9 @@ export function createReads(parts: StorageParts, rewrite: Rewrite, sync: () => S
       const wanted = checkId(id)!;
       return queue.serialRead(key, async () => {
         const target = recordKey(key, wanted);
-        const text = await backend.getItem(target);
-        cache.remember(target, text);
+        const read = await backend.getItem(target);
+        cache.remember(target, read);
+        const [text] = await identified([target], [read]);
         const found = await readRecord(key, wanted, text);
         if (!found || readAsAnother(copies.basisOf(basedOn), key, wanted, found)) return null;
         copies.note(found.data, key, wanted, found);
@@ -119,10 +135,14 @@ export function createReads(parts: StorageParts, rewrite: Rewrite, sync: () => S
             cache.remember(t, fetched[i]);
           });
         }
+        const texts = await identified(
+          targets,
+          targets.map((t) => found.get(t) ?? null),
+        );
         const entries: StoredEntry<T>[] = [];
         for (let i = 0; i < ids.length; i++) {
           try {
-            const record = await readRecord(key, ids[i], found.get(targets[i]) ?? null);
+            const record = await readRecord(key, ids[i], texts[i]);
             if (record === undefined) continue;
             copies.note(record.data, key, ids[i], record);
             entries.push({ id: ids[i], data: record.data as T });
