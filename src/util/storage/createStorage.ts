@@ -1,11 +1,13 @@
 // Records by key and optional id over the device's key-value back end, put together from the
 // modules beside this one: the stored layout (layout.ts), the id lists and the writing
 // transaction (idList.ts), secret fields (secrets.ts), the cache and other tabs' notices
-// (cache.ts), the per-key queue (queue.ts), and the reads and writes over them.
+// (cache.ts), the per-key queue (queue.ts), the reads and writes over them, and the lease
+// (lease.ts).
 
 import { createCache } from './cache';
 import { createCopies } from './copies';
 import { createIdLists } from './idList';
+import { createLease } from './lease';
 import { createKeyQueue } from './queue';
 import { createReads } from './reads';
 import { createSecretKeeper } from './secrets';
@@ -54,6 +56,7 @@ export function createStorage(options: StorageOptions): RecordStorage {
       cache.clear();
       lists.forgetChecks();
     },
+    lease: createLease(backend, now, options.lease),
   };
   return api;
 }

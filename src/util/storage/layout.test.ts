@@ -16,7 +16,7 @@ test.each(['cars', 'a:b', '50%', 'qvo:x'])(
   },
 );
 
-test.each(['other', 'qvo:', 'qvo-ids:', 'qvo:%E0:0', 'quenvo:cars'])(
+test.each(['other', 'qvo:', 'qvo-ids:', 'qvo:%E0:0', 'quenvo:cars', 'qvo-lease:cars'])(
   '%p is no name of a storage key',
   (name) => {
     expect(keyOfName(name)).toBeNull();

@@ -4,6 +4,7 @@
 //   qvo:<key>          the record saved under the key without an id
 //   qvo:<key>:<id>     the record saved under (key, id)
 //   qvo-ids:<key>      the key's ids as a JSON list, in the order each was first saved
+//   qvo-lease:<name>   a lock held in the store (lease.ts): {"tab": <text>, "until": <ms>}
 // Each record is the text
 //   {"rawData": <data>, "expires": <ms since 1970 or null>, "rev": <text>, "uid": <text>}.
 // `rev` changes with every whole save of the record (records written before it existed have
@@ -37,6 +38,8 @@ export const recordKey = (key: string, id: string) => `qvo:${enc(key)}:${enc(id)
 export const idsKey = (key: string) => `qvo-ids:${enc(key)}`;
 const recordPrefix = (key: string) => `qvo:${enc(key)}:`;
 export const ID_LIST_PREFIX = 'qvo-ids:';
+/** Names of no storage key: no page follows them. */
+export const leaseKey = (name: string) => `qvo-lease:${enc(name)}`;
 
 /** The storage key a back-end name was written for (see the layout above); null for others. */
 export function keyOfName(name: string): string | null {

@@ -1,7 +1,9 @@
 // The storage's interface: what the app saves and reads, and the errors it tells apart.
 
 import type { KvBackend } from '../../platform/kvStore.types';
+import type { LocksImpl } from '../../platform/locks.types';
 import type { SecretStore } from '../../platform/secureStore.types';
+import type { LeaseOptions } from './lease';
 
 export type StorageId = string | number;
 
@@ -46,6 +48,7 @@ export type StorageOptions = {
   now?: () => number;
   /** Told about a stored record that cannot be read; the record is left where it is. */
   onBadRecord?: (key: string, id: string | undefined, error: unknown) => void;
+  lease?: LeaseOptions;
 };
 
 /** What is stored for a record save to decide on, read in the transaction that writes. */
@@ -119,6 +122,11 @@ export interface RecordStorage {
   ): Promise<T>;
   /** Forgets what the read cache holds (after the back end was changed underneath). */
   dropCache(): void;
+  /**
+   * Named locks held as leases in the back end, honoured by every user of it (every tab):
+   * for a platform whose own locks do not reach the other tabs.
+   */
+  lease: LocksImpl;
 }
 
 /** One record of a key as `getAllEntriesForKey` reads it. */
