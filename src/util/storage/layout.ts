@@ -125,8 +125,13 @@ export function newRevision(): string {
 export const keptIdentity = (was: Envelope | 'unreadable' | null) =>
   (was !== null && was !== 'unreadable' ? identityOf(was) : null) ?? newRevision();
 
+// Every record this storage writes under an id ends with its identity (`envelopeText`): a list
+// of hundreds of records is then not parsed twice to find the few without one.
+const ENDS_WITH_IDENTITY = /,"uid":"[^"\\]*"\}$/;
+
 /** A record, not expired, that has neither identity nor revision: one of an earlier release. */
 function lacksIdentity(text: string, now: number): Envelope | null {
+  if (ENDS_WITH_IDENTITY.test(text)) return null;
   let envelope: Envelope;
   try {
     envelope = readEnvelope(text);
