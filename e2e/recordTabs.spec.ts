@@ -198,6 +198,20 @@ async function duringUpload(
   await reply.release();
 }
 
+const BOTH_UPLOAD: Cell = {
+  label: 'B uploads while A uploads: B is told and sends nothing',
+  async run(tabs) {
+    await duringUpload(tabs, async () => {
+      await tabs.steps.tapUpload(tabs.b);
+      expect(await endedUploads(tabs.b)).toEqual(['busy']);
+      expect(await toasts(tabs.b)).toContain('正在上传');
+    });
+    await expect.poll(() => toasts(tabs.a)).toContain('车辆数据上传成功');
+  },
+  records: [{ id: '0', vin: FIRST_VIN, carid: 'car' }],
+  cars: [{ vin: FIRST_VIN }],
+};
+
 const CELLS: Cell[] = [
   {
     label: 'B deletes while A uploads: nothing is written, A is told the number',
@@ -222,19 +236,7 @@ const CELLS: Cell[] = [
     records: [{ id: '0', vin: OTHER_VIN }],
     cars: [{ vin: FIRST_VIN }],
   },
-  {
-    label: 'B uploads while A uploads: B is told and sends nothing',
-    async run(tabs) {
-      await duringUpload(tabs, async () => {
-        await tabs.steps.tapUpload(tabs.b);
-        expect(await endedUploads(tabs.b)).toEqual(['busy']);
-        expect(await toasts(tabs.b)).toContain('正在上传');
-      });
-      await expect.poll(() => toasts(tabs.a)).toContain('车辆数据上传成功');
-    },
-    records: [{ id: '0', vin: FIRST_VIN, carid: 'car' }],
-    cars: [{ vin: FIRST_VIN }],
-  },
+  BOTH_UPLOAD,
   {
     label: "B edits while A uploads: B's edit and the number both stay",
     async run(tabs) {
@@ -347,45 +349,181 @@ const CELLS: Cell[] = [
   })),
 ];
 
+/** How the record was stored before the tabs opened: by this release, or by an earlier one. */
+type Layout = {
+  name: string;
+  seed(page: Page, list: RecordListCase, record: object): Promise<void>;
+};
+
+const THIS_RELEASE: Layout = {
+  name: 'this release',
+  seed: (page, list, record) =>
+    page.evaluate(([k, r]) => globalThis.__quenvo!.Util.saveData(k, r).then(() => {}), [
+      list.key,
+      record,
+    ] as const),
+};
+
+/** Tab A with the record stored, tab B opened on the same store, both on the list. */
+async function openTabs(a: Page, list: RecordListCase, layout: Layout): Promise<Tabs> {
+  await start(a, INSPECTOR);
+  await layout.seed(a, list, await completeWithPicture(a, list.kind));
+  const b = await openTab(a);
+  const steps = tabSteps(list);
+  await steps.openList(a);
+  await steps.openList(b);
+  return { a, b, steps, list };
+}
+
+/** The cars at the record stand-in and the records stored are the cell's. */
+async function expectEnd({ a, b, list }: Tabs, cell: Cell) {
+  // Whatever either tab set going has sent all it was going to send.
+  await endedUploads(a);
+  await endedUploads(b);
+  const cars = (await heldByServer())[list.held];
+  expect(cars.map((c) => c.basicinfo)).toEqual(
+    cell.cars.map((c) =>
+      expect.objectContaining({
+        vehiclevincode: c.vin,
+        ...(c.owner ? { carownername: c.owner } : {}),
+      }),
+    ),
+  );
+  const records = await stored(a, list.key);
+  expect(records).toEqual(
+    cell.records.map((r) =>
+      expect.objectContaining({
+        id: r.id,
+        vin: r.vin,
+        ...(r.owner ? { owner: r.owner } : {}),
+        carid: r.carid ? cars[0].carid : undefined,
+      }),
+    ),
+  );
+}
+
 for (const list of RECORD_LISTS) {
   for (const cell of CELLS) {
     test(`on ${list.name}, ${cell.label}`, async ({ page: a }) => {
-      await start(a, INSPECTOR);
-      const record = await completeWithPicture(a, list.kind);
-      await a.evaluate(([k, r]) => globalThis.__quenvo!.Util.saveData(k, r), [
-        list.key,
-        record,
-      ] as const);
-      const b = await openTab(a);
-
-      const steps = tabSteps(list);
-      await steps.openList(a);
-      await steps.openList(b);
-      await cell.run({ a, b, steps, list });
-      // Whatever either tab set going has sent all it was going to send.
-      await endedUploads(a);
-      await endedUploads(b);
-
-      const cars = (await heldByServer())[list.held];
-      expect(cars.map((c) => c.basicinfo)).toEqual(
-        cell.cars.map((c) =>
-          expect.objectContaining({
-            vehiclevincode: c.vin,
-            ...(c.owner ? { carownername: c.owner } : {}),
-          }),
-        ),
-      );
-      const records = await stored(a, list.key);
-      expect(records).toEqual(
-        cell.records.map((r) =>
-          expect.objectContaining({
-            id: r.id,
-            vin: r.vin,
-            ...(r.owner ? { owner: r.owner } : {}),
-            carid: r.carid ? cars[0].carid : undefined,
-          }),
-        ),
-      );
+      const tabs = await openTabs(a, list, THIS_RELEASE);
+      await cell.run(tabs);
+      await expectEnd(tabs, cell);
     });
   }
 }
+
+// ---- Records stored by an earlier release, and tabs without Web Locks ----
+//
+// Earlier releases stored a record as an envelope of `rawData` and `expires` alone, with no
+// identity; a phone that ran one still holds such records. The cells below run for a record
+// stored either way (the layout is the column), and the last ones in a browser whose pages have
+// no `navigator.locks` (a page not served from a secure origin).
+
+const EARLIER_RELEASE: Layout = {
+  name: 'an earlier release',
+  seed: (page, list, record) =>
+    page.evaluate(
+      async ([k, r]) => {
+        const { kvStore, Util } = globalThis.__quenvo!;
+        await kvStore.multiSet([
+          [`qvo:${k}:0`, JSON.stringify({ rawData: { ...r, saveId: '0' }, expires: null })],
+          [`qvo-ids:${k}`, '["0"]'],
+        ]);
+        Util.storage.dropCache();
+      },
+      [list.key, record] as const,
+    ),
+};
+
+/**
+ * Tab B stores a complete record of another car as a new record (id 0 once A's is gone), and
+ * opens its list again to upload it.
+ */
+async function storeOtherCar({ b, list, steps }: Tabs) {
+  const record = await completeWithPicture(b, list.kind);
+  record.basicinfo!.vehiclevincode.value = OTHER_VIN;
+  await b.evaluate(([k, r]) => globalThis.__quenvo!.Util.saveData(k, r), [
+    list.key,
+    record,
+  ] as const);
+  await b.getByTestId(list.listId).getByTestId('pageHeaderBack').tap();
+  await steps.openList(b);
+}
+
+type LayoutCell = Cell & { lists: RecordListCase[] };
+
+const LAYOUT_CELLS: LayoutCell[] = [
+  {
+    label:
+      'B deletes it while A has it open, then records and uploads another car: A is asked, takes nothing and sends nothing',
+    lists: RECORD_LISTS,
+    async run(tabs) {
+      const { a, b, steps } = tabs;
+      await steps.openRecord(a);
+      await steps.remove(b);
+      await storeOtherCar(tabs);
+      await expect(steps.row(b).getByTestId('recordEntryLine')).toHaveText('[录入]:正常');
+      await steps.tapUpload(b);
+      await expect.poll(() => toasts(b)).toContain('车辆数据上传成功');
+      await steps.typeOwner(a, OWNER);
+      await steps.tapBack(a);
+      await expect(a.getByText(DELETED, { exact: true })).toBeVisible();
+      await a.getByTestId('alertButton-不保存').tap();
+      await afterFrames(a);
+      expect(await toasts(a)).not.toContain(EDITED);
+    },
+    records: [{ id: '0', vin: OTHER_VIN, carid: 'car' }],
+    cars: [{ vin: OTHER_VIN }],
+  },
+  {
+    // Only the inspector's list asks for a type: the help-look list reads the record as it taps.
+    label:
+      "B deletes it and adds another while A's type dialog is open: A's pick is told and sends nothing",
+    lists: RECORD_LISTS.filter((l) => l.type !== null),
+    async run({ a, b, steps, list }) {
+      await a.bringToFront();
+      await steps.row(a).getByTestId('recordUpload').tap();
+      await expect(a.getByTestId('dialogScene')).toBeVisible();
+      await steps.remove(b);
+      await steps.add(b);
+      await a.bringToFront();
+      await pickInDialog(a, list.type!);
+      // The upload tells this at its end, having sent nothing.
+      await expect.poll(() => toasts(a)).toContain(DELETED);
+      expect(await toasts(a)).not.toContain('车辆数据上传成功');
+    },
+    records: [{ id: '0', vin: OTHER_VIN }],
+    cars: [],
+  },
+];
+
+for (const layout of [THIS_RELEASE, EARLIER_RELEASE]) {
+  for (const cell of LAYOUT_CELLS) {
+    for (const list of cell.lists) {
+      test(`stored by ${layout.name}, on ${list.name}, ${cell.label}`, async ({ page: a }) => {
+        const tabs = await openTabs(a, list, layout);
+        await cell.run(tabs);
+        await expectEnd(tabs, cell);
+      });
+    }
+  }
+}
+
+test.describe('without Web Locks', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.context().addInitScript(() => {
+      delete (Navigator.prototype as { locks?: unknown }).locks;
+    });
+  });
+
+  for (const list of RECORD_LISTS) {
+    test(`on ${list.name}, ${BOTH_UPLOAD.label}`, async ({ page: a }) => {
+      const tabs = await openTabs(a, list, THIS_RELEASE);
+      for (const tab of [tabs.a, tabs.b]) {
+        expect(await tab.evaluate(() => 'locks' in navigator)).toBe(false);
+      }
+      await BOTH_UPLOAD.run(tabs);
+      await expectEnd(tabs, BOTH_UPLOAD);
+    });
+  }
+});

@@ -10,3 +10,6 @@ const slot = replaceableService<LocksImpl>(createProcessLocks(), { runExclusive:
 export const locks: LocksImpl = slot.service;
 
 export const setLocksImpl = slot.set;
+
+/** One window: the process's locks need no lease in the store. */
+export function fallBackToLease(_lease: LocksImpl): void {}

@@ -4,7 +4,7 @@ import { replaceableService } from './replaceable';
 
 export type { ExclusiveRun, LocksImpl } from './locks.types';
 
-type LockManager = {
+export type LockManager = {
   request<T>(
     name: string,
     options: { ifAvailable: true },
@@ -13,8 +13,8 @@ type LockManager = {
 };
 
 // Every tab of the app is a window of its own over one store: the browser's Web Locks are held
-// across all of them. A page served without them (not a secure context) has only its own.
-function webLocks(manager: LockManager): LocksImpl {
+// across all of them.
+export function webLocks(manager: LockManager): LocksImpl {
   return {
     runExclusive: <T>(name: string, task: () => Promise<T>) =>
       manager.request(name, { ifAvailable: true }, async (lock) =>
@@ -31,3 +31,12 @@ const slot = replaceableService<LocksImpl>(manager ? webLocks(manager) : createP
 export const locks: LocksImpl = slot.service;
 
 export const setLocksImpl = slot.set;
+
+/**
+ * A page served without Web Locks (not from a secure origin) shares nothing with the other
+ * tabs but the store: there the lease the storage keeps in it becomes the app's locks. Where
+ * the browser has Web Locks, nothing changes.
+ */
+export function fallBackToLease(lease: LocksImpl): void {
+  if (!manager) slot.set(lease);
+}

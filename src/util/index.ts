@@ -4,6 +4,7 @@
 
 import { showAlert } from '../platform/alert';
 import { kvStore } from '../platform/kvStore';
+import { fallBackToLease } from '../platform/locks';
 import { MULTIPART_UPLOAD_HEADERS } from '../platform/multipart';
 import { pictureStore } from '../platform/pictureStore';
 import { secureStore } from '../platform/secureStore';
@@ -47,6 +48,9 @@ const storage = createStorage({
   secrets: { store: secureStore, fields: SECRET_FIELDS },
   onBadRecord: (key, id) => showToast(`记录无法读取：${key} ${id ?? ''}`.trim()),
 });
+
+// Where the tabs have no locks of the browser's own, an upload is held by a lease in the store.
+fallBackToLease(storage.lease);
 
 const session = createSession({
   getState: currentState,

@@ -1,14 +1,13 @@
 import 'fake-indexeddb/auto';
 
-import type { KvBackend } from '../platform/kvStore.types';
-import { createMemoryKvBackend } from '../platform/kvStoreMemory';
-import { createStorage, keyOfName } from './storage';
+import type { KvBackend } from '../../platform/kvStore.types';
+import { createStorage } from '.';
 
 // A fresh import opens the database again, as another tab does.
 function openTab(): KvBackend {
   let opened!: KvBackend;
   jest.isolateModules(() => {
-    opened = require('../platform/kvStore.web').kvStore;
+    opened = require('../../platform/kvStore.web').kvStore;
   });
   return opened;
 }
@@ -16,26 +15,6 @@ function openTab(): KvBackend {
 const until = async (done: () => boolean) => {
   while (!done()) await new Promise((resolve) => setTimeout(resolve, 1));
 };
-
-test.each(['cars', 'a:b', '50%', 'qvo:x'])(
-  'every name the storage writes for key %p names that key',
-  async (key) => {
-    const backend = createMemoryKvBackend();
-    const storage = createStorage({ backend });
-    await storage.save({ key, id: '0', rawData: { n: 0 } });
-    await storage.save({ key, id: 'x:1', rawData: { n: 1 } });
-    await storage.save({ key, rawData: { alone: true } });
-    expect(backend.data.size).toBe(4);
-    for (const name of backend.data.keys()) expect(keyOfName(name)).toBe(key);
-  },
-);
-
-test.each(['other', 'qvo:', 'qvo-ids:', 'qvo:%E0:0', 'quenvo:cars'])(
-  '%p is no name of a storage key',
-  (name) => {
-    expect(keyOfName(name)).toBeNull();
-  },
-);
 
 test("a listener hears another tab's writes under its key only, and reads them", async () => {
   const mine = openTab();

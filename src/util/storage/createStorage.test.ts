@@ -1,7 +1,7 @@
-import { createMemoryKvBackend } from '../platform/kvStoreMemory';
-import { createMemorySecretStore } from '../platform/secureStoreMemory';
-import { SECRET_FIELDS } from './keys';
-import { createStorage, NotFoundError, type RecordStorage, type StorageOptions } from './storage';
+import { createMemoryKvBackend } from '../../platform/kvStoreMemory';
+import { createMemorySecretStore } from '../../platform/secureStoreMemory';
+import { SECRET_FIELDS } from '../keys';
+import { createStorage, NotFoundError, type RecordStorage, type StorageOptions } from '.';
 
 function setUp(options: Partial<StorageOptions> = {}) {
   const backend = createMemoryKvBackend();

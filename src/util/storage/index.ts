@@ -1,0 +1,3 @@
+export { createStorage } from './createStorage';
+export { keyOfName } from './layout';
+export * from './types';
