@@ -41,6 +41,15 @@ function exportFixture(outDir: string) {
   precompress(outDir);
 }
 
+// Runs in the page before its scripts: the time from navigation to the ready element's insertion.
+// Timed in the page, not around page.goto, which waits for the load event, and that waits for
+// every picture the first screen has asked for by then.
+const FIRST_SCREEN_IN_PAGE = (selector: string) => `new MutationObserver((_, observer) => {
+  if (!document.querySelector(${JSON.stringify(selector)})) return;
+  globalThis.__firstScreen = performance.now();
+  observer.disconnect();
+}).observe(document, { childList: true, subtree: true });`;
+
 // Runs in the page; the last entry is the largest paint (none come after the page settled).
 const LARGEST_PAINT_IN_PAGE = `() => new Promise((resolve) => {
   new PerformanceObserver((list) => {
@@ -72,10 +81,10 @@ async function coldStart(
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     }
-    const start = performance.now();
-    await page.goto(url);
+    await page.addInitScript(FIRST_SCREEN_IN_PAGE(readySelector));
+    await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(readySelector, { state: 'visible' });
-    const firstScreen = performance.now() - start;
+    const firstScreen = (await page.evaluate('globalThis.__firstScreen')) as number;
     // The start's requests (pictures, lists) are done once the network has been quiet a while.
     await page.waitForLoadState('networkidle');
     const largestPaint = (await page.evaluate(`(${LARGEST_PAINT_IN_PAGE})()`)) as number;
