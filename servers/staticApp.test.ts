@@ -91,12 +91,19 @@ describe('the served export', () => {
     },
   );
 
-  test.each(['/', '/index.html', '/some/route'])(
-    '%s is the page with its stand-ins, compressed and never cached',
-    async (url) => {
-      const res = await get(url, 'br, gzip');
+  test.each([
+    ['/', 'br, gzip', 'br'],
+    ['/', undefined, undefined],
+    ['/index.html', 'gzip', 'gzip'],
+    ['/index.html', undefined, undefined],
+    ['/some/route', 'br, gzip', 'br'],
+    ['/some/route', undefined, undefined],
+  ])(
+    '%s asked with %p is the page with its stand-ins, never cached, sent %p',
+    async (url, accept, encoding) => {
+      const res = await get(url, accept);
       expect(res.statusCode).toBe(200);
-      expect(res.headers['content-encoding']).toBe('br');
+      expect(res.headers['content-encoding']).toBe(encoding);
       expect(res.headers['cache-control']).toBe(PAGE_CACHE);
       expect(res.headers['content-type']).toMatch(/^text\/html/);
       expect(decoded(res)).toContain('__QUENVO_STAND_INS__');

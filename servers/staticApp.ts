@@ -53,7 +53,8 @@ export async function buildStaticApp(root: string) {
       .type('text/html; charset=utf-8')
       .send(servedPage(html, env));
   };
-  app.get('/index.html', sendPage);
+  // Asked by name, the page is still this process's; and the root is no folder to list.
+  for (const url of ['/', '/index.html']) app.get(url, sendPage);
   app.setNotFoundHandler((req, reply) =>
     req.method === 'GET' || req.method === 'HEAD' ? sendPage(req, reply) : reply.code(404).send(),
   );
