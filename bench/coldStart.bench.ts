@@ -18,7 +18,7 @@ import { precompress } from '../scripts/precompress';
 import { gzipSizeOfJs, gzipSizeOfPageScripts, median, printTable } from './benchUtil';
 
 const RUNS = 7;
-const SLOW_RUNS = 5;
+const SLOW_RUNS = 7;
 
 // Lighthouse's mobile profile as DevTools applies it: 4x CPU and slow 4G (150 ms round trips and
 // 1.6 Mbit/s down at the network layer, which DevTools throttling scales to these figures).
