@@ -19,7 +19,14 @@ jest.mock('./src/app/sceneLoaders', () => {
       recording: req('./src/recording/recordingScenes'),
       cardetail: req('./src/cardetail/cardetailScenes'),
       market: req('./src/market/marketScenes'),
+      loan: req('./src/market/loanScenes'),
       sell: req('./src/sell/sellScenes'),
+      app: req('./src/app/appScenes'),
+    },
+    TAB_LOADERS: {
+      buy: async () => require('./src/market/marketScenes').MAIN_TAB,
+      sell: async () => require('./src/sell/sellScenes').MAIN_TAB,
+      mine: async () => require('./src/account/accountScenes').MAIN_TAB,
     },
   };
 });

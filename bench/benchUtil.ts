@@ -43,6 +43,17 @@ export function gzipSizeOfJs(dir: string, pick: (name: string) => boolean = () =
   return total;
 }
 
+/** Gzip size in bytes of the scripts that an export's index.html loads at start. */
+export function gzipSizeOfPageScripts(dir: string): number {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no scripts in ${dir}/index.html`);
+  return sources.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(path.join(dir, src.replace(/^\//, '')))).length,
+    0,
+  );
+}
+
 /** Prints rows of figures side by side, with a ratio column against the baseline. */
 export function printTable(
   title: string,

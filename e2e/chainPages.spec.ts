@@ -71,8 +71,9 @@ test('the warranty chain is walked to its end, with one product picture, back to
 }) => {
   const VIN = 'LSVAA4182E2123456';
   await openApp(page);
-  await page.evaluate((vin) => {
-    const { Util } = globalThis.__quenvo!;
+  await page.evaluate(async (vin) => {
+    const { Util, loadRecordModel } = globalThis.__quenvo!;
+    await loadRecordModel();
     const basicinfo = Util.defaultBasicinfo(false);
     basicinfo.vehiclevincode.value = vin;
     (globalThis as { chainRecord?: object }).chainRecord = { basicinfo };

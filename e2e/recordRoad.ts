@@ -59,8 +59,9 @@ export async function openApp(page: Page) {
  */
 export async function openSectionOn(page: Page, key: string, record?: object) {
   await page.evaluate(
-    ({ key, record }) => {
+    async ({ key, record }) => {
       const q = globalThis.__quenvo!;
+      await q.loadRecordModel();
       q.Util.selectCar = (record ?? { basicinfo: q.Util.defaultBasicinfo(false) }) as never;
       q.scenes.push(key as never);
     },

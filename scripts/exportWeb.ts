@@ -1,11 +1,13 @@
-// Builds the web export pointed at the stand-ins, into dist/ (or the folder given), and gives its
-// page the Content-Security-Policy that keeps the web view's frame on the operator's web host.
+// Builds the web export pointed at the stand-ins, into dist/ (or the folder given), gives its
+// page the Content-Security-Policy that keeps the web view's frame on the operator's web host,
+// and writes its bundles compressed beside them for the static server.
 import { spawnSync } from 'node:child_process';
 import { closeSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DIST_DIR, standInEnv } from '../servers/config';
 import { policyFor, withPolicy } from './pagePolicy';
+import { precompress } from './precompress';
 
 /**
  * `env` adds to or overrides the stand-in variables (an empty value leaves a variable out).
@@ -33,6 +35,7 @@ export function exportWeb(
   if (result.status !== 0) throw new Error('expo export failed' + (log ? `: see ${log}` : ''));
   const page = path.join(outDir, 'index.html');
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policyFor(buildEnv)));
+  precompress(outDir);
 }
 
 if (require.main === module) exportWeb(process.argv[2]);

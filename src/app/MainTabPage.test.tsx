@@ -29,10 +29,11 @@ function mockFailingPage(id: string) {
     return <Page />;
   };
 }
-jest.mock('./placeholderTabs', () => ({
-  HomePageTab: mockPage('homePageTab'),
-  BuyCarTab: mockPage('buyCarTab'),
-}));
+// The buy tab comes with the market's screens, one of which draws the native web view, which has
+// no module under jest.
+jest.mock('../platform/WebView', () => ({ WebView: () => null }));
+jest.mock('../market/HomePageTab', () => ({ HomePageTab: mockPage('homePageTab') }));
+jest.mock('../market/BuyCarTab', () => ({ BuyCarTab: mockPage('buyCarTab') }));
 jest.mock('../sell/SoldCarTab', () => ({ SoldCarTab: mockFailingPage('soldCarTab') }));
 jest.mock('../account/MineTab', () => ({ MineTab: mockPage('mineTab') }));
 
@@ -50,6 +51,12 @@ function expectShown(index: number) {
     }
   });
   expect(screen.getByTestId(`tabLabel-${index}`)).toHaveStyle({ color: TAB_SELECTED_COLOR });
+}
+
+/** A tab but the first loads its module when first shown: the tap, then that load. */
+async function tapTab(index: number) {
+  fireEvent.press(screen.getByTestId(`tab-${index}`));
+  await act(async () => {});
 }
 
 // A scene pushed above the main page, like the keyword search.
@@ -77,7 +84,7 @@ test('opens on 首页 with the four tabs in order', () => {
   );
 });
 
-test('goToPage(1) from a scene above the tab page switches to 买车', () => {
+test('goToPage(1) from a scene above the tab page switches to 买车', async () => {
   render(
     <>
       <MainTabPage />
@@ -85,18 +92,19 @@ test('goToPage(1) from a scene above the tab page switches to 买车', () => {
     </>,
   );
   fireEvent.press(screen.getByText('搜索'));
+  await act(async () => {});
   expectShown(1);
 });
 
-test('tapping tabs switches pages; the shown tab stays shown; each page is created once', () => {
+test('tapping tabs switches pages; the shown tab stays shown; each page is created once', async () => {
   render(<MainTabPage />);
-  fireEvent.press(screen.getByTestId('tab-3'));
+  await tapTab(3);
   expectShown(3);
-  fireEvent.press(screen.getByTestId('tab-3'));
+  await tapTab(3);
   expectShown(3);
-  fireEvent.press(screen.getByTestId('tab-0'));
+  await tapTab(0);
   expectShown(0);
-  fireEvent.press(screen.getByTestId('tab-3'));
+  await tapTab(3);
   // pages load their data when they mount: coming back must not create them again, and a page
   // nobody opened is not created at all
   expect(mockMounts).toEqual(['homePageTab', 'mineTab']);
@@ -117,24 +125,24 @@ test('stops listening when it unmounts', () => {
   expect(() => goToPage(2)).not.toThrow();
 });
 
-test('a tab that throws while it draws shows its failure; the bar and the other tabs work', () => {
+test('a tab that throws while it draws shows its failure; the bar and the other tabs work', async () => {
   // React reports the caught error on the console too; the app's own log is checked below.
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   mockSellTabThrows = true;
   render(<MainTabPage />);
-  fireEvent.press(screen.getByTestId('tab-2'));
+  await tapTab(2);
   expect(screen.getByText(TAB_FAILED_TEXT)).toBeVisible();
   expect(screen.getByTestId('tabLabel-2')).toHaveStyle({ color: TAB_SELECTED_COLOR });
-  fireEvent.press(screen.getByTestId('tab-3'));
+  await tapTab(3);
   expectShown(3);
-  fireEvent.press(screen.getByTestId('tab-0'));
+  await tapTab(0);
   expectShown(0);
   expect(errorLog().map((e) => [e.where, e.message])).toEqual([
     ['tab 卖车', 'sell tab drawn with a broken field'],
   ]);
   // once the page can draw again, the reload draws it afresh
   mockSellTabThrows = false;
-  fireEvent.press(screen.getByTestId('tab-2'));
+  await tapTab(2);
   fireEvent.press(screen.getByText(RELOAD_TEXT));
   expectShown(2);
   expect(errorLog()).toHaveLength(1);

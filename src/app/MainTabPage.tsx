@@ -6,10 +6,10 @@ import { FailureBoundary } from '../ui/FailureBoundary';
 import { LockedTabView, type LockedTabViewHandle } from '../ui/LockedTabView';
 import { MainTabBar } from '../ui/MainTabBar';
 import { Screen } from '../ui/Screen';
+import { HomePageTab } from '../market/HomePageTab';
 import { CHANGE_PAGE } from './goToPage';
-import { MineTab } from '../account/MineTab';
-import { SoldCarTab } from '../sell/SoldCarTab';
-import { BuyCarTab, HomePageTab } from './placeholderTabs';
+import { lazyTab } from './lazyTab';
+import { TAB_LOADERS } from './sceneLoaders';
 
 export { goToPage } from './goToPage';
 
@@ -20,7 +20,8 @@ type MainTab = {
   selectedIcon: ImageSourcePropType;
 };
 
-// In page order; goToPage's index counts in this table.
+// In page order; goToPage's index counts in this table. The first screen draws only 首页: the
+// other tabs come in bundles of their own.
 const MAIN_TABS: readonly MainTab[] = [
   {
     label: '首页',
@@ -30,19 +31,19 @@ const MAIN_TABS: readonly MainTab[] = [
   },
   {
     label: '买车',
-    Page: BuyCarTab,
+    Page: lazyTab(TAB_LOADERS.buy),
     icon: require('../../img/homepage/tabBuyCarNor.png'),
     selectedIcon: require('../../img/homepage/tabBuyCarSel.png'),
   },
   {
     label: '卖车',
-    Page: SoldCarTab,
+    Page: lazyTab(TAB_LOADERS.sell),
     icon: require('../../img/homepage/tabSoldCarNor.png'),
     selectedIcon: require('../../img/homepage/tabSoldCarSel.png'),
   },
   {
     label: '我的',
-    Page: MineTab,
+    Page: lazyTab(TAB_LOADERS.mine),
     icon: require('../../img/homepage/tabMineNor.png'),
     selectedIcon: require('../../img/homepage/tabMineSel.png'),
   },

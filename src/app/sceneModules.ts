@@ -77,14 +77,13 @@ const MODULE_KEYS: Record<SceneModuleName, readonly SceneKey[]> = {
     'NewsUI',
     'ShopSearch',
     'ShopDetail',
-    'MyEstimate',
-    'ApplyLoan',
-    'LoanUI',
     'CarsForAuctionUI',
     'AuctionDetail',
     'ViewCollect',
   ],
   sell: ['Accredit', 'HelpLook', 'HelpCollectList', 'ServerDetail', 'HelpCollect'],
+  loan: ['MyEstimate', 'ApplyLoan', 'LoanUI'],
+  app: ['dialog', 'WebViewPage'],
 };
 
 export const SCENE_MODULE: ReadonlyMap<string, SceneModuleName> = new Map(

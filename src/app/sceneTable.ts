@@ -2,17 +2,13 @@ import type { ComponentType } from 'react';
 
 import { MAIN_SCENE } from '../navigation/sceneKeys';
 import type { SceneRegistry } from '../navigation/sceneRegistry';
-import { DialogScene } from './DialogScene';
 import { MainTabPage } from './MainTabPage';
 import { SCENE_LOADERS, type SceneModuleName } from './sceneLoaders';
 import { SCENE_MODULE } from './sceneModules';
-import { WebViewPage } from './WebViewPage';
 
-/** The scenes in the start-up bundle: the main page and what can open before any push. */
+/** The scene in the start-up bundle: the main page. */
 export const START_SCREENS: SceneRegistry = {
   [MAIN_SCENE]: MainTabPage,
-  dialog: DialogScene,
-  WebViewPage,
 };
 
 export type SceneScreen =

@@ -10,7 +10,7 @@ import { clearToastLog, toastLog } from '../platform/toast';
 import { installUrlOpenerDouble } from '../platform/urlOpener';
 import { watchUploadRuns, type UploadRunReport } from '../recording/uploadRuns';
 import { store } from '../store';
-import { Util } from '../util';
+import { loadRecordModel, Util } from '../util';
 import { demos } from './demos';
 
 export type TestHooks = {
@@ -19,6 +19,8 @@ export type TestHooks = {
   demos: typeof demos;
   topics: typeof topics;
   Util: typeof Util;
+  /** The record model's members of `Util` come in on the first screen that reads them. */
+  loadRecordModel: typeof loadRecordModel;
   /** Puts pictures on the device, as the photo grid does. */
   pictureStore: typeof pictureStore;
   /** The raw back end under `Util.storage`: the storage benchmark's baseline. */
@@ -80,6 +82,7 @@ export function installTestHooks(extra: Record<string, unknown> = {}): void {
     demos,
     topics,
     Util,
+    loadRecordModel,
     pictureStore,
     kvStore,
     installUrlOpenerDouble,

@@ -39,6 +39,9 @@ export function TopLayer({
   if (visible && !drawn) setDrawn(true);
 
   useEffect(() => {
+    // A layer that mounts closed has nothing to move. Its fade would run as an interaction at
+    // every start, and what waits for interactions (the home page's build) would wait for it.
+    if (!visible && !drawn) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: visible ? IN_MS : OUT_MS,
@@ -48,7 +51,7 @@ export function TopLayer({
       if (finished && !visible) setDrawn(false);
     });
     return () => animation.stop();
-  }, [visible, progress]);
+  }, [visible, drawn, progress]);
 
   useBackClosesLayer(visible, onClose);
 

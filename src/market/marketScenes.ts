@@ -1,12 +1,10 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
-import { ApplyLoan } from './ApplyLoan';
+import { BuyCarTab } from './BuyCarTab';
 import { AuctionDetail } from './AuctionDetail';
 import { BrandSelect } from './BrandSelect';
 import { CarsForAuctionUI } from './CarsForAuctionUI';
 import { DetailKind } from './DetailKind';
 import { Filter } from './Filter';
-import { LoanUI } from './LoanUI';
-import { MyEstimate } from './MyEstimate';
 import { Order } from './Order';
 import { Price } from './Price';
 import { SearchByKeyword } from './SearchByKeyword';
@@ -18,9 +16,6 @@ import { ViewCollect } from './ViewCollect';
 // This folder's screens by scene key, loaded on demand through the scene table
 // (src/app/sceneModules.ts names which keys live here). A key not listed shows a placeholder.
 export const SCENES: SceneRegistry = {
-  MyEstimate,
-  ApplyLoan,
-  LoanUI,
   CarsForAuctionUI,
   AuctionDetail,
   ViewCollect,
@@ -34,3 +29,6 @@ export const SCENES: SceneRegistry = {
   ShopSearch,
   ShopDetail,
 };
+
+/** The folder's main tab, in the same bundle as its screens, with which it shares most parts. */
+export const MAIN_TAB = BuyCarTab;

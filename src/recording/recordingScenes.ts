@@ -27,3 +27,8 @@ export const SCENES: SceneRegistry = {
   ...sectionScenes(HELP_LOOK_SECTIONS),
   ...sectionScenes(WARRANTY_SECTIONS),
 };
+
+// The record model's members of `Util` come in this bundle, which holds the templates anyway
+// (src/util/recordModel.web.ts): in a bundle of their own, every template this one shares would go
+// to the bundle that the page loads at start.
+export { recordMembers as RECORD_MEMBERS } from '../record/recordMembers';

@@ -1,4 +1,5 @@
 import type { SceneRegistry } from '../navigation/sceneRegistry';
+import { SoldCarTab } from './SoldCarTab';
 import { Accredit } from './Accredit';
 import { HelpCollect } from './HelpCollect';
 import { HelpCollectList } from './HelpCollectList';
@@ -14,3 +15,6 @@ export const SCENES: SceneRegistry = {
   ServerDetail,
   HelpCollect,
 };
+
+/** The folder's main tab, in the same bundle as its screens, with which it shares most parts. */
+export const MAIN_TAB = SoldCarTab;

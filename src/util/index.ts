@@ -1,6 +1,7 @@
 // The app's one service object. Each member comes from a module of plain functions, built here
 // over the platform services, so no module needs `Util` to be built. Members of the record
-// model and the catalogue are spread in beside these.
+// model and the catalogue are spread in beside these; on the web the record model's come in
+// later (`loadRecordModel`).
 
 import { showAlert } from '../platform/alert';
 import { kvStore } from '../platform/kvStore';
@@ -10,7 +11,7 @@ import { pictureStore } from '../platform/pictureStore';
 import { secureStore } from '../platform/secureStore';
 import { showToast } from '../platform/toast';
 import { applyCatalogue, currentMaps } from '../catalogue/catalogueState';
-import { recordMembers } from '../record/recordMembers';
+import type { RecordMembers } from '../record/recordMembers';
 import { keepUploadResult } from '../record/uploadResult';
 import { IS_DEVELOP, RECORD_SERVER } from '../settings';
 import { currentDispatch, currentState } from '../store/currentStore';
@@ -18,6 +19,7 @@ import { decodePhotoString, decodePhotoStringToViewString, encodePhotoModel } fr
 import { calculateDate, getTimeString, randRange, splitDateDay } from './dates';
 import { SECRET_FIELDS } from './keys';
 import { createPostServer } from './postServer';
+import { importRecordModel, RECORD_MODEL_AT_START } from './recordModel';
 import { createSaving, type SavableRecord } from './saveData';
 import { createStorage } from './storage';
 import { createUpload } from './upload';
@@ -78,8 +80,8 @@ const upload = createUpload({
 /** A model picked from the car catalogue. */
 type PickedModel = { name: string; id: number; beingSold: boolean };
 
-export const Util = {
-  ...recordMembers,
+const util = {
+  ...RECORD_MODEL_AT_START,
   isDevelop: IS_DEVELOP,
   ImgSmallServicePath: server + 'qvo_pic_server/press256pic/',
   ImgMiddleServicePath: server + 'qvo_pic_server/press512pic/',
@@ -133,4 +135,27 @@ export const Util = {
   currentModel: undefined as PickedModel | undefined,
 };
 
+/**
+ * The record model's members (templates, rules, upload builders) are there only once
+ * `loadRecordModel` has resolved: the scene table waits for it before it draws a screen that
+ * reads them.
+ */
+export const Util = util as typeof util & RecordMembers;
+
 export type UtilObject = typeof Util;
+
+let recordModel: Promise<void> | undefined;
+
+/** Puts the record model's members into `Util`; a failed load is tried again on the next call. */
+export function loadRecordModel(): Promise<void> {
+  recordModel ??= importRecordModel().then(
+    (members) => {
+      Object.assign(Util, members);
+    },
+    (error: unknown) => {
+      recordModel = undefined;
+      throw error;
+    },
+  );
+  return recordModel;
+}
