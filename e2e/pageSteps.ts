@@ -52,12 +52,19 @@ export const afterFrames = (page: Page) =>
  * The outcomes of the record uploads the page has started (since its hooks' log was cleared),
  * in order, once every one of them has ended: from then on no upload of the page sends
  * anything. A tap that starts one starts it at once, so a check that a tap sent nothing reads
- * this after the tap's frames.
+ * this after the tap's frames. A pick in the type dialog starts its run only once the dialog
+ * has closed: a test that expects `runs` of them waits for that many to have started.
  */
-export async function endedUploads(page: Page): Promise<string[]> {
+export async function endedUploads(page: Page, runs = 0): Promise<string[]> {
   const log = () => page.evaluate(() => globalThis.__quenvo!.uploads.log());
-  await expect.poll(async () => (await log()).filter((run) => run.outcome === null)).toEqual([]);
-  return (await log()).map((run) => run.outcome!);
+  let outcomes: (string | null)[] = [];
+  await expect
+    .poll(async () => {
+      outcomes = (await log()).map((run) => run.outcome);
+      return outcomes.length >= runs && outcomes.every((outcome) => outcome !== null);
+    })
+    .toBe(true);
+  return outcomes as string[];
 }
 
 /** The buy list's forms the page sends from now on, in order, by field. */

@@ -203,7 +203,7 @@ const BOTH_UPLOAD: Cell = {
   async run(tabs) {
     await duringUpload(tabs, async () => {
       await tabs.steps.tapUpload(tabs.b);
-      expect(await endedUploads(tabs.b)).toEqual(['busy']);
+      expect(await endedUploads(tabs.b, 1)).toEqual(['busy']);
       expect(await toasts(tabs.b)).toContain('正在上传');
     });
     await expect.poll(() => toasts(tabs.a)).toContain('车辆数据上传成功');
@@ -318,7 +318,7 @@ const CELLS: Cell[] = [
       await steps.back(b);
       await expect(steps.row(b).getByTestId('recordEntryLine')).toHaveText(NO_VIN);
       await goOn();
-      expect(await endedUploads(a)).toEqual(['incomplete']);
+      expect(await endedUploads(a, 1)).toEqual(['incomplete']);
       expect(await toasts(a)).toEqual([NO_VIN]);
       await expect(steps.row(a).getByTestId('recordEntryLine')).toHaveText(NO_VIN);
       // The type picked was not written either.
@@ -341,7 +341,7 @@ const CELLS: Cell[] = [
         },
         PICTURES,
       );
-      expect(await endedUploads(tabs.a)).toEqual(['gone']);
+      expect(await endedUploads(tabs.a, 1)).toEqual(['gone']);
       expect(await toasts(tabs.a)).toEqual([DELETED]);
     },
     records,
