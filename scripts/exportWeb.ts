@@ -1,12 +1,14 @@
 // Builds the web export pointed at the stand-ins, into dist/ (or the folder given), gives its
-// page the Content-Security-Policy that keeps the web view's frame on the operator's web host,
-// and writes its bundles compressed beside them for the static server.
+// page the Content-Security-Policy that keeps the web view's frame on the operator's web host
+// and the preload of the first home banner, and writes its bundles compressed beside them for
+// the static server.
 import { spawnSync } from 'node:child_process';
 import { closeSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DIST_DIR, standInEnv } from '../servers/config';
 import { policyFor, withPolicy } from './pagePolicy';
+import { firstBannerFor, withPicturePreload } from './pagePreload';
 import { precompress } from './precompress';
 
 /**
@@ -34,7 +36,8 @@ export function exportWeb(
   if (logFd !== undefined) closeSync(logFd);
   if (result.status !== 0) throw new Error('expo export failed' + (log ? `: see ${log}` : ''));
   const page = path.join(outDir, 'index.html');
-  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policyFor(buildEnv)));
+  const html = withPolicy(readFileSync(page, 'utf8'), policyFor(buildEnv));
+  writeFileSync(page, withPicturePreload(html, firstBannerFor(buildEnv)));
   precompress(outDir);
 }
 

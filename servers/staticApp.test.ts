@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { firstBannerFor, withPicturePreload } from '../scripts/pagePreload';
 import { precompress } from '../scripts/precompress';
 import { buildStaticApp, IMMUTABLE, PAGE_CACHE, servedPage } from './staticApp';
 
@@ -33,6 +34,21 @@ test('a served page carries its stand-ins: one frame policy of their web host an
     EXPO_PUBLIC_VIDEO_SCRIPT_URL: 'http://127.0.0.1:7313/</script><b>',
   });
   expect(page.match(/<\/script>/g)).toHaveLength(1);
+});
+
+test('a page names the first home banner of the picture host it is built or served with, once', () => {
+  const preloads = (page: string) =>
+    [...page.matchAll(/<link rel="preload" as="image" href="([^"]*)">/g)].map((m) => m[1]);
+  const built = withPicturePreload(BUILT, firstBannerFor({}));
+  expect(preloads(built)).toEqual(['https://static.quenvo.example/websys/m/img/banner1.jpg']);
+  const served = servedPage(built, {
+    EXPO_PUBLIC_STATIC_PIC_HOST: 'http://127.0.0.1:7313/static/',
+  });
+  expect(preloads(served)).toEqual(['http://127.0.0.1:7313/static/websys/m/img/banner1.jpg']);
+  // An address is written as an attribute value, never as markup.
+  const odd = withPicturePreload(BUILT, 'http://h/"><script>x</script>');
+  expect(preloads(odd)).toEqual(['http://h/&quot;>&lt;script>x&lt;/script>']);
+  expect(odd).not.toContain('<script>');
 });
 
 describe('the served export', () => {

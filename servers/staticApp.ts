@@ -6,6 +6,7 @@ import path from 'node:path';
 import { constants as zlib } from 'node:zlib';
 
 import { policyFor, withPolicy } from '../scripts/pagePolicy';
+import { firstBannerFor, withPicturePreload } from '../scripts/pagePreload';
 import { server } from './base';
 import { standInEnv } from './config';
 
@@ -69,5 +70,5 @@ export function servedPage(html: string, env: Record<string, string>): string {
   const json = JSON.stringify(addresses).replace(/</g, '\\u003c');
   const script = `<script>globalThis.__QUENVO_STAND_INS__=${json};</script>`;
   const withScript = html.replace(/<head[^>]*>/i, (head) => head + script);
-  return withPolicy(withScript, policyFor(env));
+  return withPicturePreload(withPolicy(withScript, policyFor(env)), firstBannerFor(env));
 }

@@ -57,11 +57,13 @@ export const MOBILE_WEB_HOST = stripSlash(
   ),
 );
 
+export const DEFAULT_STATIC_PIC_HOST = 'https://static.quenvo.example';
+
 /** Host of the fixed remote pictures (home banners, the default shop header). */
 export const STATIC_PIC_HOST = stripSlash(
   pick(
     standIn('EXPO_PUBLIC_STATIC_PIC_HOST', process.env.EXPO_PUBLIC_STATIC_PIC_HOST),
-    'https://static.quenvo.example',
+    DEFAULT_STATIC_PIC_HOST,
   ),
 );
 
@@ -89,12 +91,17 @@ export const DEALER_APP_STORE_URL_IOS = pick(
   'itms-apps://apps.apple.com/app/id0000000000',
 );
 
-/** The three home banners, in the order they are shown. */
-export const HOME_BANNERS: readonly string[] = [
-  STATIC_PIC_HOST + '/websys/m/img/banner1.jpg',
-  STATIC_PIC_HOST + '/websys/m/img/banner2.jpg',
-  STATIC_PIC_HOST + '/websys/m/img/banner3.jpg',
+/** Where the three home banners lie on the static-picture host, in the order they are shown. */
+export const HOME_BANNER_PATHS: readonly string[] = [
+  '/websys/m/img/banner1.jpg',
+  '/websys/m/img/banner2.jpg',
+  '/websys/m/img/banner3.jpg',
 ];
+
+/** The three home banners, in the order they are shown. */
+export const HOME_BANNERS: readonly string[] = HOME_BANNER_PATHS.map(
+  (path) => STATIC_PIC_HOST + path,
+);
 
 /** Header picture of a shop page, under the shop's own cover. */
 export const DEFAULT_SHOP_HEADER = STATIC_PIC_HOST + '/websys/m/img/def-shop-header.jpg';
