@@ -98,8 +98,10 @@ test.describe('a turn', () => {
     expect((await box()).width).toBe(390);
 
     await page.setViewportSize({ width: 844, height: 390 });
-    // The whole drawing shows, inside the column: the page's foot at the window's.
-    await expect.poll(async () => Math.round((await box()).y + (await box()).height)).toBe(390);
+    // The whole drawing shows, inside the column: the page's foot at the window's. The browser
+    // lays the page out at the new size before the app hears of it, so wait for the column.
+    await expect.poll(async () => (await box()).width).toBeLessThanOrEqual(columnWidth(390));
+    expect(Math.round((await box()).y + (await box()).height)).toBe(390);
     await expectInColumn(page, screen, columnWidth(390));
     await expect(phone).toHaveValue('138');
     await page.screenshot({ path: 'e2e/artifacts/screens/turned-login.png' });

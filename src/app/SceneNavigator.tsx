@@ -55,25 +55,29 @@ function useReportShown(id: string, drawn: boolean) {
   }, [id, drawn]);
 }
 
-/** The screen of a key, loading its folder's module first when it is not in yet. */
+/**
+ * The screen of a key, loading its folder's module first when it is not in yet. A scene asks
+ * once: a render after a failed load must not ask again by itself (and so hide the failure);
+ * the next push of the key does.
+ */
 function useSceneScreen(key: string): ComponentType<any> | undefined | 'loading' | 'failed' {
-  const resolved = sceneScreen(key);
-  const [failed, setFailed] = useState(false);
-  const [, setLoaded] = useState(0);
-  const ready = resolved.state === 'loading' ? resolved.ready : undefined;
+  const [first] = useState(() => sceneScreen(key));
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   useEffect(() => {
-    if (!ready) return;
+    if (first.state !== 'loading') return;
     let live = true;
-    ready.then(
-      () => live && setLoaded((n) => n + 1),
-      () => live && setFailed(true),
+    first.ready.then(
+      () => live && setState('loaded'),
+      () => live && setState('failed'),
     );
     return () => {
       live = false;
     };
-  }, [ready]);
-  if (resolved.state === 'ready') return resolved.screen;
-  return failed ? 'failed' : 'loading';
+  }, [first]);
+  if (first.state === 'ready') return first.screen;
+  if (state === 'loading' || state === 'failed') return state;
+  const now = sceneScreen(key);
+  return now.state === 'ready' ? now.screen : 'loading';
 }
 
 function makeSceneHost(Placeholder: Placeholder) {
