@@ -15,6 +15,7 @@ import { scenes } from '../navigation/sceneRouter';
 import type { SceneEntry, SceneStack } from '../navigation/sceneStack';
 import { FailureBoundary } from '../ui/FailureBoundary';
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
+import { useSettled } from './lazyLoad';
 import { sceneScreen } from './sceneTable';
 
 // The thin binding of the scene stack to React Navigation: every change of the stack resets the
@@ -62,20 +63,9 @@ function useReportShown(id: string, drawn: boolean) {
  */
 function useSceneScreen(key: string): ComponentType<any> | undefined | 'loading' | 'failed' {
   const [first] = useState(() => sceneScreen(key));
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  useEffect(() => {
-    if (first.state !== 'loading') return;
-    let live = true;
-    first.ready.then(
-      () => live && setState('loaded'),
-      () => live && setState('failed'),
-    );
-    return () => {
-      live = false;
-    };
-  }, [first]);
+  const settled = useSettled(first.state === 'loading' ? first.ready : undefined);
   if (first.state === 'ready') return first.screen;
-  if (state === 'loading' || state === 'failed') return state;
+  if (settled.state !== 'loaded') return settled.state;
   const now = sceneScreen(key);
   return now.state === 'ready' ? now.screen : 'loading';
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
+import { loadOnce, useSettled } from './lazyLoad';
 
 /**
  * A main tab whose module loads when the tab is first shown (the tab page creates a tab only
@@ -9,29 +10,11 @@ import { LoadingPlaceholder } from '../ui/LoadingPlaceholder';
  */
 export function lazyTab(load: () => Promise<ComponentType>): ComponentType {
   let Page: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
+  const ask = loadOnce(async () => (Page = await load()));
   return function LazyTab() {
-    const [, setLoaded] = useState(false);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (Page) return;
-      let live = true;
-      pending ??= load();
-      pending.then(
-        (loaded) => {
-          Page = loaded;
-          if (live) setLoaded(true);
-        },
-        (error: unknown) => {
-          pending = undefined;
-          if (live) setFailure({ error });
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, []);
-    if (failure) throw failure.error;
+    const [asked] = useState(() => (Page ? undefined : ask()));
+    const settled = useSettled(asked);
+    if (settled.state === 'failed') throw settled.error;
     return Page ? <Page /> : <LoadingPlaceholder />;
   };
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { MAIN_SCENE } from '../navigation/sceneKeys';
 import type { SceneRegistry } from '../navigation/sceneRegistry';
 import { MainTabPage } from './MainTabPage';
+import { loadOnce } from './lazyLoad';
 import { SCENE_LOADERS, type SceneModuleName } from './sceneLoaders';
 import { SCENE_MODULE } from './sceneModules';
 
@@ -16,23 +17,16 @@ export type SceneScreen =
   | { state: 'loading'; ready: Promise<void> };
 
 const loaded = new Map<SceneModuleName, SceneRegistry>();
-const pending = new Map<SceneModuleName, Promise<void>>();
+const loads = new Map<SceneModuleName, () => Promise<void>>();
 
 function load(name: SceneModuleName): Promise<void> {
-  let p = pending.get(name);
-  if (!p) {
-    p = SCENE_LOADERS[name]()
-      .then((m) => {
-        loaded.set(name, m.SCENES);
-      })
-      .catch((error: unknown) => {
-        // A bundle that failed to arrive can be asked for again on the next push.
-        pending.delete(name);
-        throw error;
-      });
-    pending.set(name, p);
+  let ask = loads.get(name);
+  if (!ask) {
+    // A bundle that failed to arrive is asked for again on the next push.
+    ask = loadOnce(() => SCENE_LOADERS[name]().then((m) => void loaded.set(name, m.SCENES)));
+    loads.set(name, ask);
   }
-  return p;
+  return ask();
 }
 
 /**

@@ -5,6 +5,7 @@
 // meanwhile holds it only until its time runs out.
 
 import type { LocksImpl } from '../../platform/locks.types';
+import { createProcessLocks } from '../../platform/locksProcess';
 import type { KvBackend } from '../../platform/kvStore.types';
 import { leaseKey, newRevision } from './layout';
 
@@ -44,7 +45,6 @@ export function createLease(
   const every = options.every ?? everyInterval;
   /** This tab: a page loaded again is another holder. */
   const tab = newRevision();
-  const held = new Set<string>();
   const lease = (): string => JSON.stringify({ tab, until: now() + limit });
 
   /** Writes the lease when `may` allows it for the lease stored now; whether it did. */
@@ -55,24 +55,25 @@ export function createLease(
 
   const ours = (stored: Lease | null) => stored?.tab === tab;
 
+  const inTab = createProcessLocks();
+
   return {
-    async runExclusive(name, task) {
-      if (held.has(name)) return { ran: false };
-      held.add(name);
-      try {
+    // This tab's own second ask is refused before the store is asked at all.
+    runExclusive: async (name, task) => {
+      const run = await inTab.runExclusive(name, async () => {
         const stored = leaseKey(name);
         let taken: boolean;
         try {
           taken = await write(stored, (found) => !found || ours(found) || found.until <= now());
         } catch {
           // A device that refuses writes keeps no lease; the task's own writes report that.
-          return { ran: true, value: await task() };
+          return { ran: true as const, value: await task() };
         }
-        if (!taken) return { ran: false };
+        if (!taken) return { ran: false as const };
         // Renewed only while it is still ours: one that ran out and was taken stays taken.
         const stop = every(Math.floor(limit / 4), () => write(stored, ours).then(() => {}));
         try {
-          return { ran: true, value: await task() };
+          return { ran: true as const, value: await task() };
         } finally {
           stop();
           await backend
@@ -84,9 +85,8 @@ export function createLease(
               // Left to run out.
             });
         }
-      } finally {
-        held.delete(name);
-      }
+      });
+      return run.ran ? run.value : run;
     },
   };
 }
